@@ -1,0 +1,7 @@
+const base = require('../../jest/base.config');
+
+module.exports = {
+  ...base,
+  displayName: 'mobile',
+  rootDir: __dirname,
+};

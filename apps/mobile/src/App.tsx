@@ -1,0 +1,70 @@
+import * as Linking from 'expo-linking';
+import * as SplashScreen from 'expo-splash-screen';
+import { Fragment, type ReactNode } from 'react';
+
+import { AppRoot, type AppDeps } from './AppRoot';
+import { loadIconFont, useTextFonts } from './appFonts';
+import { trackingService } from './core/analytics/trackingService';
+import { buildSettings } from './core/config/buildSettings';
+import { ProgrammerError } from './core/config/errors';
+import { setupApollo } from './core/graphql/setupApollo';
+import { setupAdapters } from './core/setupAdapters';
+import { store } from './core/store/store';
+import { describeError, errorText } from './core/streams/describeError';
+import { Main } from './io/screens/Main/Main';
+import './localization/appI18n';
+import './localization/dateLocales';
+import { runModuleLoadSteps } from './moduleLoad';
+import { crashReporter } from './platform/crash';
+import { errorHooks } from './platform/errors';
+import { notificationDisplay } from './platform/notifications';
+import { systemAlert } from './platform/systemAlert';
+
+crashReporter.start(buildSettings.sentryDsn);
+
+runModuleLoadSteps({
+  errorHooks,
+  trackingService,
+  systemAlert,
+  notificationDisplay,
+  preventSplashAutoHide: () => SplashScreen.preventAutoHideAsync(),
+  onSplashHoldFailure: (error) => {
+    new ProgrammerError(`Could not hold the splash screen: ${describeError(error).message}`);
+  },
+});
+
+const appSchemeUrl = Linking.createURL('/');
+
+function ThemeProviders({ children }: { children: ReactNode }) {
+  return <Fragment>{children}</Fragment>;
+}
+
+const deps: AppDeps = {
+  setupAdapters,
+  trackingService,
+  setupApollo,
+  loadIconFont,
+  useTextFonts,
+  hideSplash: () => SplashScreen.hideAsync(),
+  reportStartupFailure: (error) => {
+    const described = describeError(error);
+    console.error('App set-up failed', described);
+    // A summary, never the original: a failed request carries its headers and body.
+    const report = new Error(described.message);
+    report.name = described.name;
+    crashReporter.captureException(report);
+    void trackingService.track('app-setup-failed', { error: errorText(error) });
+  },
+  store,
+  Main,
+  ThemeProviders,
+  linkPrefixes: {
+    appSchemeUrl,
+    appWebUrl: buildSettings.appWebUrl,
+    makerWebUrl: buildSettings.makerWebUrl,
+  },
+};
+
+export default function App() {
+  return <AppRoot deps={deps} />;
+}

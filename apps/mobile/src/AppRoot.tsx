@@ -1,0 +1,148 @@
+import { ApolloProvider } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider as StoreProvider } from 'react-redux';
+
+import type { Adapters } from './core/Adapters';
+import { navigationRef } from './core/links/navigator';
+import { ProgrammerError } from './core/config/errors';
+import { describeError } from './core/streams/describeError';
+import type { TrackingService } from './core/analytics/trackingService';
+import { linkingScreens, linkPrefixes, type LinkPrefixes } from './linking';
+import { getDeepestFocusedRoute } from './navigationState';
+import { StartupFailedScreen } from './io/screens/StartupFailedScreen/StartupFailedScreen';
+import type { store as appStore } from './core/store/store';
+
+/** The bag as `App` hands it down: the composition root's fields plus the one way to extend it. */
+export type AppBag = Adapters & {
+  setAdapters?: (fields: Partial<Record<string, unknown>>) => void;
+};
+
+export interface MainProps {
+  adapters: AppBag;
+}
+
+export interface AppDeps {
+  setupAdapters: () => Promise<Adapters>;
+  trackingService: Pick<TrackingService, 'setupTracking' | 'setScreen' | 'track'>;
+  setupApollo: (adapters: Adapters) => Promise<ApolloClient>;
+  loadIconFont: () => Promise<void>;
+  useTextFonts: () => [boolean, Error | null];
+  hideSplash: () => Promise<void>;
+  reportStartupFailure: (error: unknown) => void;
+  store: typeof appStore;
+  Main: ComponentType<MainProps>;
+  /** Draws the theme providers around the navigation container. */
+  ThemeProviders: ComponentType<{ children: React.ReactNode }>;
+  linkPrefixes: LinkPrefixes;
+}
+
+type SetupStage = { step: 'running' } | { step: 'ready' } | { step: 'failed'; error: unknown };
+
+/**
+ * The root: runs the set-up sequence once while the text fonts load, then draws the provider
+ * tree around `Main`. A failed step is resumed from where it stopped, never from the start,
+ * so no service is ever built twice.
+ */
+export function AppRoot({ deps }: { deps: AppDeps }) {
+  const [bag, setBag] = useState<AppBag | undefined>(undefined);
+  const [client, setClient] = useState<ApolloClient | undefined>(undefined);
+  const [stage, setStage] = useState<SetupStage>({ step: 'running' });
+  const [fontsLoaded, fontError] = deps.useTextFonts();
+  const progress = useRef<{ adapters?: Adapters; tracked?: boolean; client?: ApolloClient }>({});
+  const depsRef = useRef(deps);
+
+  useEffect(() => {
+    if (fontError) console.error('failed to load text fonts', describeError(fontError));
+  }, [fontError]);
+
+  const runSetup = useCallback(async () => {
+    const d = depsRef.current;
+    const done = progress.current;
+    try {
+      if (!done.adapters) {
+        const adapters = await d.setupAdapters();
+        done.adapters = adapters;
+        const setAdapters = (fields: Partial<Record<string, unknown>>) => {
+          // A new record each time, built from the composition root's bag: earlier additions
+          // and setAdapters itself are not carried over.
+          setBag({ ...adapters, ...fields } as AppBag);
+        };
+        setBag({ ...adapters, setAdapters });
+      }
+      if (!done.tracked) {
+        await d.trackingService.setupTracking();
+        done.tracked = true;
+      }
+      if (!done.client) {
+        done.client = await d.setupApollo(done.adapters);
+        setClient(done.client);
+      }
+      try {
+        await d.loadIconFont();
+      } catch {
+        console.error('failed to load icon font');
+      }
+      setStage({ step: 'ready' });
+    } catch (error) {
+      d.reportStartupFailure(error);
+      setStage({ step: 'failed', error });
+      d.hideSplash().catch(() => console.warn('Could not hide the splash screen'));
+    }
+  }, []);
+
+  useEffect(() => {
+    void runSetup();
+  }, [runSetup]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const route = getDeepestFocusedRoute(state);
+      if (!route || !bag) return;
+      bag.navigation$.next(
+        route.params
+          ? { screenName: route.name, params: route.params }
+          : { screenName: route.name },
+      );
+      void depsRef.current.trackingService.setScreen(route.name, {});
+    },
+    [bag],
+  );
+
+  const linking = useMemo(
+    () => ({ prefixes: linkPrefixes(deps.linkPrefixes), config: linkingScreens }),
+    [deps.linkPrefixes],
+  );
+
+  if (stage.step === 'failed') {
+    const retry = () => {
+      setStage({ step: 'running' });
+      void runSetup();
+    };
+    return <StartupFailedScreen onRetry={retry} />;
+  }
+  const textFontsDone = fontsLoaded || fontError !== null;
+  if (stage.step !== 'ready' || !textFontsDone || !bag) return null;
+  if (!client) throw new ProgrammerError('The GraphQL client is not initialised');
+
+  const { Main, ThemeProviders } = deps;
+  return (
+    <ApolloProvider client={client}>
+      <StoreProvider store={deps.store}>
+        <ThemeProviders>
+          <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+            <GestureHandlerRootView style={styles.fill}>
+              <Main adapters={bag} />
+            </GestureHandlerRootView>
+          </NavigationContainer>
+        </ThemeProviders>
+      </StoreProvider>
+    </ApolloProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,165 @@
+import type { Observable } from 'rxjs';
+
+import type { BuildSettings } from '../config/buildSettings';
+import { ConfigError } from '../config/errors';
+import { setupAdapters } from '../setupAdapters';
+
+const mockSettings: { current: BuildSettings } = { current: {} };
+jest.mock('../config/buildSettings', () => ({
+  get buildSettings() {
+    return mockSettings.current;
+  },
+}));
+
+const dev: BuildSettings = {
+  appEnv: 'development',
+  baseUrl: 'http://127.0.0.1:4000',
+  wsBaseUrl: 'ws://127.0.0.1:4001',
+};
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  mockSettings.current = dev;
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+function seen<T>(stream: Observable<T>): T[] {
+  const messages: T[] = [];
+  stream.subscribe((m) => messages.push(m));
+  return messages;
+}
+
+test('the bag holds its fields in their order', async () => {
+  const bag = await setupAdapters();
+  expect(Object.keys(bag)).toEqual([
+    'sessionStorage',
+    'configAdapter',
+    'alertService',
+    'persister',
+    'app$',
+    'navigator',
+    'notificationEvents',
+    'badgeEvents',
+    'connectionEvents',
+    'userEvents',
+    'showEvents',
+    'alertEvents',
+    'btnPress',
+    'ws$',
+    'xhr$',
+    'wsConnection$',
+    'game$',
+    'navigation$',
+    'bottomSheet$',
+  ]);
+});
+
+describe('what a late subscriber gets after twelve messages', () => {
+  const depths = [
+    ['app$', 10],
+    ['xhr$', 10],
+    ['notificationEvents', 10],
+    ['userEvents', 10],
+    ['badgeEvents', 0],
+    ['alertEvents', 0],
+    ['ws$', 0],
+    ['btnPress', 10],
+    ['wsConnection$', 10],
+    ['game$', 1],
+    ['navigation$', 2],
+    ['connectionEvents', 10],
+    ['bottomSheet$', 0],
+  ] as const;
+
+  test.each(depths)('%s replays its last %i', async (field, depth) => {
+    const bag = await setupAdapters();
+    const stream = bag[field] as unknown as { next(m: unknown): void } & Observable<unknown>;
+    const sent = Array.from({ length: 12 }, (_, n) => ({ n }));
+    sent.forEach((m) => stream.next(m));
+    expect(seen(stream)).toEqual(depth === 0 ? [] : sent.slice(-depth));
+  });
+
+  test('showEvents replays the latest event of every show', async () => {
+    const { showEvents } = await setupAdapters();
+    showEvents.next({ showId: 's1', event: 'showEnded' });
+    showEvents.next({ showId: 's2', event: 'showStarted' });
+    showEvents.next({ showId: 's1', event: 'showStarted' });
+    expect(seen(showEvents)).toEqual([
+      { showId: 's2', event: 'showStarted' },
+      { showId: 's1', event: 'showStarted' },
+    ]);
+  });
+});
+
+test('after three route changes a new subscriber first gets the second and third', async () => {
+  const { navigation$ } = await setupAdapters();
+  ['Home', 'GameInfo', 'GameScreen'].forEach((screenName) => navigation$.next({ screenName }));
+  expect(seen(navigation$)).toEqual([{ screenName: 'GameInfo' }, { screenName: 'GameScreen' }]);
+});
+
+test('a click sent before any interactor reaches one created later', async () => {
+  const { btnPress } = await setupAdapters();
+  btnPress.next({ id: 'EXPLANATORY_BUTTON', data: { articleId: 'a1' } });
+  for (let n = 0; n < 9; n += 1) btnPress.next({ id: 'CLOSE_LOSING_SCREEN' });
+  expect(seen(btnPress)[0]).toEqual({ id: 'EXPLANATORY_BUTTON', data: { articleId: 'a1' } });
+});
+
+test('an alert sent while no host listens is lost', async () => {
+  const { alertEvents } = await setupAdapters();
+  alertEvents.next({ type: 'info', data: { title: 'early' } });
+  const host = seen(alertEvents);
+  alertEvents.next({ type: 'dismiss' });
+  expect(host).toEqual([{ type: 'dismiss' }]);
+});
+
+describe('start-up checks the server addresses', () => {
+  test.each<[string, BuildSettings, string]>([
+    ['a missing API address', { ...dev, baseUrl: undefined }, 'Missing build setting baseUrl'],
+    [
+      'a missing socket address',
+      { ...dev, wsBaseUrl: undefined },
+      'Missing build setting wsBaseUrl',
+    ],
+    [
+      'a plain API address in production',
+      { ...dev, appEnv: 'production', wsBaseUrl: 'wss://ws.example' },
+      'Build setting baseUrl must be a https address in a production build',
+    ],
+  ])('%s fails start-up', async (_name, settings, message) => {
+    mockSettings.current = settings;
+    await expect(setupAdapters()).rejects.toThrow(new ConfigError(message));
+  });
+});
+
+describe('the stream logger', () => {
+  const signIn = {
+    id: 'LoginWithPassword',
+    type: 'Success',
+    data: { url: '/auth/login', body: { password: 'hunter2' }, config: null },
+    response: { accessToken: 'acc-1' },
+  } as const;
+
+  test('runs in a development build, without the sign-in secrets', async () => {
+    const { xhr$, alertEvents } = await setupAdapters();
+    xhr$.next(signIn);
+    alertEvents.next({ type: 'dismiss' });
+    expect(log).toHaveBeenCalledTimes(1);
+    const line = String(log.mock.calls[0][0]);
+    expect(line).toContain(' - From xhr: ');
+    expect(line).not.toMatch(/hunter2|acc-1|"data"|"response"/);
+  });
+
+  test('writes nothing in a production build', async () => {
+    mockSettings.current = {
+      appEnv: 'production',
+      baseUrl: 'https://api.example',
+      wsBaseUrl: 'wss://ws.example',
+    };
+    const { xhr$, btnPress, navigation$ } = await setupAdapters();
+    xhr$.next(signIn);
+    btnPress.next({ id: 'FINISH_SLIDE_SHOW' });
+    navigation$.next({ screenName: 'Home' });
+    expect(log).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,4 @@
+export const SessionKeys = {
+  ExplanationArticlesIds: 'ExplanationArticlesIds',
+} as const;
+export type SessionKey = (typeof SessionKeys)[keyof typeof SessionKeys];

@@ -1,0 +1,78 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+/** Route names that the app's navigators or its link configuration refer to. */
+export const Routes = {
+  LanguageSetup: 'LanguageSetup',
+  ProfileSetupScreen: 'ProfileSetupScreen',
+  Home: 'Home',
+  Profile: 'Profile',
+  Main: 'Main',
+  GameScreen: 'GameScreen',
+  Settings: 'Settings',
+  GameInfo: 'GameInfo',
+  Login: 'Login',
+  PasswordLogin: 'PasswordLogin',
+  Signup: 'Signup',
+  CouponItem: 'CouponItem',
+  Intro: 'Intro',
+  Coupon: 'Coupon',
+  Organization: 'Organization',
+  Shop: 'Shop',
+  Articles: 'Articles',
+  OrgReviews: 'OrgReviews',
+} as const;
+export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+export interface OrgScreenParams {
+  id: string;
+  name: string;
+  logo: string;
+  cover: string;
+  shopCategories: unknown;
+}
+
+/** The one navigation container of the app is reached through this reference. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type NavigationTarget = Pick<typeof navigationRef, 'isReady' | 'navigate' | 'goBack' | 'canGoBack'>;
+
+/**
+ * One method per route, so services can move between screens without holding a navigation
+ * prop. Every call before the container is drawn is dropped: there is nothing to navigate yet,
+ * and queueing would replay stale intents once the user sees the first screen.
+ */
+export class Navigator {
+  constructor(private readonly ref: NavigationTarget) {}
+
+  private async open(route: RouteName, params?: object): Promise<void> {
+    if (!this.ref.isReady()) return;
+    this.ref.navigate(route, params);
+  }
+
+  async goBack(): Promise<void> {
+    if (!this.ref.isReady() || !this.ref.canGoBack()) return;
+    this.ref.goBack();
+  }
+
+  goToLogin = () => this.open(Routes.Login, {});
+  goToHome = () => this.open(Routes.Home, {});
+  goToUserSignupPage = (providerToken: object, provider: string) =>
+    this.open(Routes.Signup, { ...providerToken, provider });
+  goToGameScreen = (show: unknown, user: unknown, campaign: unknown) =>
+    this.open(Routes.GameScreen, { show, user, campaign });
+  goToCouponItemScreen = (coupon: unknown) => this.open(Routes.CouponItem, { coupon });
+  goToSettings = () => this.open(Routes.Settings, {});
+  goToProfile = () => this.open(Routes.Home, { screen: Routes.Profile });
+  goToIntro = () => this.open(Routes.Intro, {});
+  goToGameInfoScreen = (show: unknown, campaign: unknown) =>
+    this.open(Routes.GameInfo, { show, campaign });
+  goToPasswordLogin = () => this.open(Routes.PasswordLogin, {});
+  goToCouponScreen = () => this.open(Routes.Coupon, {});
+  goToOrgScreen = ({ id, name, logo, cover, shopCategories }: OrgScreenParams) =>
+    this.open(Routes.Organization, { id, name, logo, shopCategories, cover });
+  goToShopScreen = () => this.open(Routes.Shop);
+  goToArticlesScreen = () => this.open(Routes.Articles);
+  goToOrgReviewScreen = ({ id }: { id: string }) => this.open(Routes.OrgReviews, { id });
+}
+
+export const navigator = new Navigator(navigationRef);

@@ -1,0 +1,23 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AdapterContext } from '../../../core/AdapterContext';
+import type { MainProps } from '../../../AppRoot';
+import { rtlLayout } from '../../../platform/rtl';
+
+/** The shell below the providers: hands the bag to every screen. */
+export function Main({ adapters }: MainProps) {
+  useEffect(() => {
+    if (!rtlLayout.isRtl()) rtlLayout.forceRtl();
+    SplashScreen.hideAsync().catch(() => console.warn('Could not hide the splash screen'));
+  }, []);
+
+  return (
+    <AdapterContext.Provider value={adapters}>
+      <View style={styles.fill} testID="main" />
+    </AdapterContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

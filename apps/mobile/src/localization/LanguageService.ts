@@ -1,0 +1,62 @@
+import { concatMap, defer, EMPTY, catchError, filter, map, type Observable } from 'rxjs';
+import { z } from 'zod';
+
+import type { ClickMsg, UserMsg } from '../core/streams/messages';
+import { BtnPressId } from '../core/streams/vocabularies';
+import { appI18n, toTableCode } from './appI18n';
+
+const userWithLanguage = z.object({ user: z.object({ languageCode: z.string().min(1) }) });
+
+async function changeI18nLanguage(dialectCode: string): Promise<void> {
+  await appI18n.changeLanguage(toTableCode(dialectCode));
+}
+
+function logSwitchFailure(error: unknown): void {
+  console.warn('Could not switch the language', error instanceof Error ? error.message : error);
+}
+
+/** The dialect a user message carries, if any: `noUser`, `loggedIn` and `loggedOut` carry none. */
+function languageCodeOfUserMsg(msg: UserMsg): string | null {
+  const parsed = userWithLanguage.safeParse(msg.data);
+  return parsed.success ? parsed.data.user.languageCode : null;
+}
+
+function languageCodeOfClick(msg: ClickMsg): string | null {
+  if (msg.id !== BtnPressId.SELECT_LANGUAGE_ON_LANGUAGE_SETUP) return null;
+  const code: unknown = msg.data?.languageCode;
+  return typeof code === 'string' && code !== '' ? code : null;
+}
+
+/**
+ * Follows the signed-in user's dialect, and the dialect picked at setup before any user exists.
+ * A logout keeps the language as it was.
+ */
+export class LanguageService {
+  constructor(btnPress: Observable<ClickMsg>, userEvents: Observable<UserMsg>) {
+    // Not awaited: the tables are in memory, so each switch completes at once and in order.
+    userEvents.subscribe((msg) => {
+      try {
+        const code = languageCodeOfUserMsg(msg);
+        if (code !== null) changeI18nLanguage(code).catch(logSwitchFailure);
+      } catch (error) {
+        logSwitchFailure(error);
+      }
+    });
+
+    // Picks at setup are switched one at a time, each after the previous one has finished.
+    btnPress
+      .pipe(
+        map(languageCodeOfClick),
+        filter((code): code is string => code !== null),
+        concatMap((code) =>
+          defer(() => changeI18nLanguage(code)).pipe(
+            catchError((error: unknown) => {
+              logSwitchFailure(error);
+              return EMPTY;
+            }),
+          ),
+        ),
+      )
+      .subscribe();
+  }
+}

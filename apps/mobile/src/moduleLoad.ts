@@ -1,0 +1,62 @@
+import type { ErrorHooks } from './platform/errors';
+import type { NotificationDisplay } from './platform/notifications';
+import type { SystemAlert } from './platform/systemAlert';
+import type { TrackingService } from './core/analytics/trackingService';
+import { errorText } from './core/streams/describeError';
+
+export const UNHANDLED_SCRIPT_ERROR_EVENT = 'unhandled-js-exception';
+export const NATIVE_CRASH_EVENT = 'native-exception-crash';
+export const NATIVE_CRASH_ALERT_TITLE = 'کێشەیەک ڕوویدا';
+
+export interface ModuleLoadDeps {
+  errorHooks: ErrorHooks;
+  trackingService: Pick<TrackingService, 'track'>;
+  systemAlert: SystemAlert;
+  notificationDisplay: NotificationDisplay;
+  preventSplashAutoHide: () => Promise<unknown>;
+  onSplashHoldFailure: (error: unknown) => void;
+}
+
+export function createScriptErrorHandler(trackingService: ModuleLoadDeps['trackingService']) {
+  return async (error: unknown, isFatal: boolean) => {
+    console.warn('Unhandled script error', { isFatal, error: errorText(error) });
+    try {
+      await trackingService.track(UNHANDLED_SCRIPT_ERROR_EVENT, {
+        error: errorText(error),
+        isFatal,
+      });
+    } catch {
+      console.warn('unable to track crash');
+    }
+  };
+}
+
+export function createNativeCrashHandler(
+  trackingService: ModuleLoadDeps['trackingService'],
+  systemAlert: SystemAlert,
+) {
+  return async (error: unknown) => {
+    try {
+      await trackingService.track(NATIVE_CRASH_EVENT, { error: errorText(error) });
+    } catch {
+      console.error('unable to track native crash');
+    }
+    systemAlert.alert(NATIVE_CRASH_ALERT_TITLE, `${errorText(error)} 0xN`);
+  };
+}
+
+let loaded = false;
+
+/** What the root module does once per run, before anything is drawn. */
+export function runModuleLoadSteps(deps: ModuleLoadDeps): void {
+  if (loaded) return;
+  loaded = true;
+  deps.errorHooks.setScriptErrorHandler((error, isFatal) => {
+    void createScriptErrorHandler(deps.trackingService)(error, isFatal);
+  });
+  deps.errorHooks.setNativeCrashHandler((error) => {
+    void createNativeCrashHandler(deps.trackingService, deps.systemAlert)(error);
+  });
+  deps.notificationDisplay.setForegroundDisplayPolicy();
+  deps.preventSplashAutoHide().catch(deps.onSplashHoldFailure);
+}

@@ -1,0 +1,1 @@
+export { errorHooks } from './errorHooks.native';

@@ -1,0 +1,2 @@
+export { errorHooks } from './errorHooks';
+export type { ErrorHooks, NativeCrashHandler, ScriptErrorHandler } from './types';

@@ -1,0 +1,1 @@
+export { notificationDisplay } from './display.native';

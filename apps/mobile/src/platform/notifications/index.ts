@@ -1,0 +1,2 @@
+export { notificationDisplay } from './display';
+export type { NotificationDisplay } from './types';

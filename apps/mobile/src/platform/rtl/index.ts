@@ -1,0 +1,2 @@
+export { rtlLayout } from './rtl';
+export type { RtlLayout } from './types';

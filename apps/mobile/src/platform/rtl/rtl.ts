@@ -1,0 +1,1 @@
+export { rtlLayout } from './rtl.native';

@@ -1,0 +1,3 @@
+module.exports = {
+  projects: ['<rootDir>/apps/mobile', '<rootDir>/packages/ui', '<rootDir>/packages/theme'],
+};

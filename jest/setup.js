@@ -1,0 +1,50 @@
+/* global jest */
+// Native modules that the libraries need under Jest, and nothing more: services get their
+// collaborators as fakes through their constructors.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref }));
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('expo-audio', () => {
+  class AudioPlayer {
+    constructor(source) {
+      this.source = source;
+      this.volume = 1;
+      this.muted = false;
+      this.playing = false;
+    }
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    seekTo() {
+      return Promise.resolve();
+    }
+    replace(source) {
+      this.source = source;
+    }
+    remove() {}
+  }
+  return {
+    __esModule: true,
+    AudioPlayer,
+    createAudioPlayer: (source) => new AudioPlayer(source),
+    setAudioModeAsync: () => Promise.resolve(),
+    useAudioPlayer: (source) => new AudioPlayer(source),
+  };
+});

@@ -1,0 +1,39 @@
+// The web build's line measurement, tested on its own: Jest runs the device's module.
+import { countElementLines, countLineBoxes } from '../lineCount.web';
+
+const box = (top: number, bottom: number, width = 10) => ({ top, bottom, width });
+
+describe('countLineBoxes', () => {
+  test.each([
+    ['no boxes', [], 0],
+    ['one box', [box(0, 20)], 1],
+    ['boxes of one line with different tops', [box(0, 20), box(2, 18), box(1, 21)], 1],
+    ['three lines, out of order', [box(40, 60), box(0, 20), box(20, 40), box(21, 39)], 3],
+    ['empty boxes are ignored', [box(0, 20), box(40, 60, 0), box(80, 80)], 1],
+  ])('%s', (_case, rects, lines) => {
+    expect(countLineBoxes(rects)).toBe(lines);
+  });
+});
+
+describe('countElementLines', () => {
+  function fakeElement(
+    rects: ReturnType<typeof box>[],
+    scrollHeight: number,
+    clientHeight: number,
+  ) {
+    const range = { selectNodeContents: jest.fn(), getClientRects: () => rects };
+    return {
+      scrollHeight,
+      clientHeight,
+      ownerDocument: { createRange: () => range },
+    } as unknown as HTMLElement;
+  }
+
+  test('counts the laid-out lines of the element', () => {
+    expect(countElementLines(fakeElement([box(0, 20), box(20, 40)], 40, 40), 2)).toBe(2);
+  });
+
+  test('a clamped element that hides its extra lines still counts as over its limit', () => {
+    expect(countElementLines(fakeElement([box(0, 20), box(20, 40)], 80, 40), 2)).toBe(3);
+  });
+});

@@ -1,0 +1,115 @@
+import { type ReactNode, useContext } from 'react';
+import {
+  ActivityIndicator,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { UiThemeContext } from '../../UiThemeContext';
+import { useKnownChoice } from '../../colorFamilies';
+import { AppText } from '../AppText/AppText';
+import { Pressable } from '../Pressable/Pressable';
+
+export const BUTTON_VARIANTS = ['primary', 'secondary', 'tertiary', 'success', 'danger'] as const;
+export type ButtonVariant = (typeof BUTTON_VARIANTS)[number];
+
+export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
+  variant?: ButtonVariant;
+  text?: string;
+  /** The label is drawn unless this is false. */
+  hasText?: boolean;
+  prefix?: ReactNode;
+  postfix?: ReactNode;
+  /** Shows a spinner in place of the content; presses are ignored meanwhile. */
+  loading?: boolean;
+  onPress?: PressableProps['onPress'];
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A filled pill button in one of five colour variants. */
+export function Button({
+  variant,
+  text,
+  hasText = true,
+  prefix,
+  postfix,
+  loading = false,
+  onPress,
+  disabled = false,
+  style,
+  textStyle,
+  ...rest
+}: ButtonProps) {
+  const { sys } = useContext(UiThemeContext);
+  const known = useKnownChoice('Button', variant, BUTTON_VARIANTS, 'primary');
+  const { background, content } = {
+    primary: { background: sys.colors.primary.default, content: sys.colors.primary.onDefault },
+    secondary: {
+      background: sys.colors.primary.container,
+      content: sys.colors.primary.onContainer,
+    },
+    tertiary: { background: sys.colors.tertiary.default, content: sys.colors.tertiary.onDefault },
+    success: { background: sys.colors.success.default, content: sys.colors.success.onDefault },
+    danger: { background: sys.colors.error.default, content: sys.colors.error.onDefault },
+  }[known];
+
+  return (
+    <Pressable
+      {...rest}
+      // A press while the spinner shows would repeat an action that is still under way.
+      onPress={loading ? undefined : onPress}
+      disabled={disabled || loading}
+      accessibilityState={{ disabled, busy: loading }}
+      style={[
+        {
+          paddingHorizontal: sys.spacing['2xl'],
+          paddingVertical: sys.spacing.l,
+          borderRadius: 50,
+        },
+        { backgroundColor: background },
+        disabled
+          ? { backgroundColor: sys.colors.surface.default, opacity: sys.opacity.opacity3 }
+          : null,
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator
+          testID="appbutton-spinner"
+          color={disabled ? sys.colors.surface.onDefault : content}
+        />
+      ) : (
+        <View style={styles.content}>
+          {prefix}
+          {hasText !== false ? (
+            <AppText
+              style={[
+                sys.typography.title.medium,
+                { color: content },
+                disabled ? { color: sys.colors.surface.onDefault } : null,
+                textStyle,
+              ]}
+            >
+              {text}
+            </AppText>
+          ) : null}
+          {postfix}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,139 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Fragment, type ReactNode, useContext } from 'react';
+import {
+  Pressable as PlatformPressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { UiThemeContext } from '../../UiThemeContext';
+import { AppText } from '../AppText/AppText';
+
+export interface RatingProps {
+  count?: number;
+  /** The rating shown; may be fractional. Absent: `count`, every star full. */
+  rating?: number;
+  iconSize?: number;
+  primaryColor?: string;
+  secondaryColor?: string;
+  /** One label per star, by position. */
+  ratingsText?: readonly string[];
+  /** Called with the pressed star's number, from 1. The caller passes the new `rating`. */
+  onPress?: (star: number) => void;
+  /** Draws each star in place of the kit; receives the star's fill, which may be negative. */
+  renderItem?: (fill: number, star: number) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The fill of star `star` (from 1) at rating `rating`: 1 when passed, unclamped below. */
+function starFill(rating: number, star: number): number {
+  return rating > star ? 1 : 1 - (star - rating);
+}
+
+/** A row of stars with fractional fills. */
+export function Rating({
+  count = 5,
+  rating,
+  iconSize = 25,
+  primaryColor,
+  secondaryColor,
+  ratingsText,
+  onPress,
+  renderItem,
+  style,
+  testID,
+}: RatingProps) {
+  const { sys, ref } = useContext(UiThemeContext);
+  const r = rating ?? count;
+  const isSet = r !== 0;
+  const stars = Array.from({ length: Math.max(0, Math.floor(count)) }, (_, i) => i + 1);
+  const filled = primaryColor ?? sys.colors.yellow.container;
+  const empty = secondaryColor ?? ref.colors.neutral.tone80;
+
+  const label = (star: number) => {
+    if (!ratingsText) return null;
+    if (isSet && star !== r) return null;
+    return (
+      <AppText
+        numberOfLines={1}
+        style={
+          isSet
+            ? [
+                styles.label,
+                { color: sys.colors.text.onBackground.text5 },
+                sys.typography.label.medium,
+                { marginTop: sys.spacing.l },
+              ]
+            : [
+                styles.label,
+                { color: sys.colors.text.onBackground.text2, marginTop: sys.spacing.l },
+              ]
+        }
+      >
+        {ratingsText[star - 1]}
+      </AppText>
+    );
+  };
+
+  return (
+    <View testID={testID} style={[styles.row, style]}>
+      {stars.map((star) => {
+        const fill = starFill(r, star);
+        if (renderItem) return <Fragment key={star}>{renderItem(fill, star)}</Fragment>;
+        return (
+          <PlatformPressable
+            key={star}
+            style={styles.cell}
+            onPress={onPress ? () => onPress(star) : undefined}
+          >
+            <View testID={`rating-item-${star}`} style={{ width: iconSize, height: iconSize }}>
+              <MaterialCommunityIcons name="star" size={iconSize} color={empty} />
+              {fill > 0 ? (
+                // Anchored at the start side, so a partial star fills from the right in the
+                // right-to-left layout; the full-size glyph inside is clipped to the fill.
+                <View
+                  testID={`rating-fill-${star}`}
+                  style={[styles.fill, { width: fill * iconSize, height: iconSize }]}
+                >
+                  <View style={{ width: iconSize, height: iconSize }}>
+                    <MaterialCommunityIcons name="star" size={iconSize} color={filled} />
+                  </View>
+                </View>
+              ) : null}
+            </View>
+            {label(star)}
+          </PlatformPressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  cell: {
+    flex: 1,
+    marginHorizontal: 10,
+    alignSelf: 'stretch',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    overflow: 'hidden',
+    alignItems: 'flex-start',
+  },
+  label: {
+    textAlign: 'center',
+  },
+});

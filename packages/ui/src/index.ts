@@ -1,0 +1,3 @@
+export * from './UiThemeContext';
+export * from './components';
+export { setKitErrorReporter, type KitErrorReporter } from './kitErrors';
