@@ -34,7 +34,10 @@ export interface OrgScreenParams {
 /** The one navigation container of the app is reached through this reference. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-type NavigationTarget = Pick<typeof navigationRef, 'isReady' | 'navigate' | 'goBack' | 'canGoBack'>;
+type NavigationTarget = Pick<
+  typeof navigationRef,
+  'isReady' | 'navigate' | 'goBack' | 'canGoBack' | 'getRootState'
+>;
 
 /**
  * One method per route, so services can move between screens without holding a navigation
@@ -46,6 +49,9 @@ export class Navigator {
 
   private async open(route: RouteName, params?: object): Promise<void> {
     if (!this.ref.isReady()) return;
+    // Only one screen set is mounted at a time, and some routes have no screen at all: a
+    // request for a route the root does not hold opens nothing.
+    if (!this.ref.getRootState()?.routeNames?.includes(route)) return;
     this.ref.navigate(route, params);
   }
 
