@@ -21,6 +21,17 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.config.js', 'jest/**/*.js', '**/scripts/**/*.mjs'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
+    },
+  },
+  {
     files: ['standin/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.mjs'],
     rules: {
       'import/no-unresolved': 'off',

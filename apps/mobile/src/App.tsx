@@ -1,6 +1,8 @@
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
-import { Fragment, type ReactNode } from 'react';
+import { lightTheme } from '@zendaro/theme';
+import { setKitErrorReporter, UiThemeContext } from '@zendaro/ui';
+import type { ReactNode } from 'react';
 
 import { AppRoot, type AppDeps } from './AppRoot';
 import { loadIconFont, useTextFonts } from './appFonts';
@@ -12,6 +14,7 @@ import { setupAdapters } from './core/setupAdapters';
 import { store } from './core/store/store';
 import { describeError, errorText } from './core/streams/describeError';
 import { Main } from './io/screens/Main/Main';
+import { defaultTheme, ThemeContext } from './io/theme';
 import './localization/appI18n';
 import './localization/dateLocales';
 import { runModuleLoadSteps } from './moduleLoad';
@@ -35,8 +38,17 @@ runModuleLoadSteps({
 
 const appSchemeUrl = Linking.createURL('/');
 
+// Kit components cannot import the app; a wrong variant they draw around is reported here.
+setKitErrorReporter((message) => {
+  new ProgrammerError(message);
+});
+
 function ThemeProviders({ children }: { children: ReactNode }) {
-  return <Fragment>{children}</Fragment>;
+  return (
+    <ThemeContext.Provider value={defaultTheme}>
+      <UiThemeContext.Provider value={lightTheme}>{children}</UiThemeContext.Provider>
+    </ThemeContext.Provider>
+  );
 }
 
 const deps: AppDeps = {

@@ -30,15 +30,17 @@ export function countLineBoxes(rects: readonly LineRect[]): number {
 }
 
 /**
- * The lines of a text element as laid out, clipped lines included. When the boxes cannot tell
- * (a clamped element may not lay out its hidden lines) an element taller inside than outside
- * still counts as more lines than `limit`.
+ * The lines of a text element as laid out, clipped lines included. Where the boxes cannot tell,
+ * overflow still counts as more lines than `limit`: a one-line text is drawn unwrapped and runs
+ * out sideways, and a clamped one may not lay out its hidden lines.
  */
 export function countElementLines(element: HTMLElement, limit: number): number {
   const range = element.ownerDocument.createRange();
   range.selectNodeContents(element);
   const lines = countLineBoxes(Array.from(range.getClientRects()));
-  const overflows = element.scrollHeight > element.clientHeight + 1;
+  const overflows =
+    element.scrollHeight > element.clientHeight + 1 ||
+    element.scrollWidth > element.clientWidth + 1;
   return overflows ? Math.max(lines, limit + 1) : lines;
 }
 

@@ -18,22 +18,29 @@ describe('countLineBoxes', () => {
 describe('countElementLines', () => {
   function fakeElement(
     rects: ReturnType<typeof box>[],
-    scrollHeight: number,
-    clientHeight: number,
+    [scrollHeight, clientHeight]: [number, number],
+    [scrollWidth, clientWidth]: [number, number] = [100, 100],
   ) {
     const range = { selectNodeContents: jest.fn(), getClientRects: () => rects };
     return {
       scrollHeight,
       clientHeight,
+      scrollWidth,
+      clientWidth,
       ownerDocument: { createRange: () => range },
     } as unknown as HTMLElement;
   }
 
   test('counts the laid-out lines of the element', () => {
-    expect(countElementLines(fakeElement([box(0, 20), box(20, 40)], 40, 40), 2)).toBe(2);
+    expect(countElementLines(fakeElement([box(0, 20), box(20, 40)], [40, 40]), 2)).toBe(2);
+  });
+
+  test('a one-line text that runs out sideways counts as over its limit', () => {
+    expect(countElementLines(fakeElement([box(0, 17)], [17, 17], [294, 120]), 1)).toBe(2);
+    expect(countElementLines(fakeElement([box(0, 17)], [17, 17], [120, 120]), 1)).toBe(1);
   });
 
   test('a clamped element that hides its extra lines still counts as over its limit', () => {
-    expect(countElementLines(fakeElement([box(0, 20), box(20, 40)], 80, 40), 2)).toBe(3);
+    expect(countElementLines(fakeElement([box(0, 20), box(20, 40)], [80, 40]), 2)).toBe(3);
   });
 });

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { mapTextStyle } from '../mapTextStyle';
 
@@ -38,7 +38,12 @@ describe('mapTextStyle exchanges start and end', () => {
   });
 
   test('lists are mapped at every depth, empty entries kept', () => {
-    const style = [{ marginStart: 1 }, [{ paddingEnd: 2 }, null], false, undefined];
+    const style: StyleProp<TextStyle> = [
+      { marginStart: 1 },
+      [{ paddingEnd: 2 }, null],
+      false,
+      undefined,
+    ];
     expect(mapTextStyle(style)).toStrictEqual([
       { marginEnd: 1 },
       [{ paddingStart: 2 }, null],

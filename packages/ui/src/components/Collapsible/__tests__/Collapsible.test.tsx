@@ -125,7 +125,11 @@ describe('the measured height', () => {
     // Child effects run before the panel's own: the body reports its layout first, as a fast
     // layout pass does on the device.
     function MeasuredOnMount() {
-      useEffect(() => measure(80), []);
+      useEffect(() => {
+        screen.getByTestId('collapsible-measure').props.onLayout({
+          nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } },
+        });
+      }, []);
       return <Text>body</Text>;
     }
     renderKit(<Collapsible testID="card" expandedContent={<MeasuredOnMount />} />);
