@@ -1,0 +1,69 @@
+// The control routes for accounts and analytics: expire tokens, inject "/auth" faults, read the
+// analytics batches the app sent.
+import { z } from 'zod';
+
+import type { AnalyticsBatch, AnalyticsLog } from '../api/analytics/analyticsLog.ts';
+import { AUTH_PATHS, type AuthFaults } from '../api/auth/authRoutes.ts';
+import type { AuthStore } from '../api/auth/authStore.ts';
+import { HttpError } from '../http/json.ts';
+import type { Router } from '../http/router.ts';
+
+export const authFaultBody = z.object({
+  path: z.enum(AUTH_PATHS),
+  status: z.number().int().min(400).max(599),
+  /** How many requests get the fault; 0 removes it. */
+  times: z.number().int().min(0).max(1_000).default(1),
+});
+export type AuthFaultBody = z.input<typeof authFaultBody>;
+
+export const analyticsQuery = z.object({ since: z.coerce.number().int().min(0).optional() });
+
+export interface ExpiredReply {
+  readonly count: number;
+}
+
+export interface AnalyticsReply {
+  readonly batches: AnalyticsBatch[];
+  readonly lastSeq: number;
+}
+
+export interface AccountsControlDeps {
+  readonly auth: AuthStore;
+  readonly authFaults: AuthFaults;
+  readonly analytics: AnalyticsLog;
+}
+
+function decode<T>(schema: z.ZodType<T, z.ZodTypeDef, unknown>, value: unknown): T {
+  const result = schema.safeParse(value ?? {});
+  if (!result.success) {
+    throw new HttpError(400, result.error.issues.map((i) => i.message).join('; '));
+  }
+  return result.data;
+}
+
+export function registerAccountsControlRoutes(router: Router, deps: AccountsControlDeps): void {
+  router.post('/auth/expire-access-tokens', () => {
+    const body: ExpiredReply = { count: deps.auth.expireAccessTokens() };
+    return { body };
+  });
+
+  router.post('/auth/expire-refresh-tokens', () => {
+    const body: ExpiredReply = { count: deps.auth.expireRefreshTokens() };
+    return { body };
+  });
+
+  router.post('/auth/fault', (req) => {
+    const { path, status, times } = decode(authFaultBody, req.body);
+    deps.authFaults.set(path, status, times);
+    return { status: 204 };
+  });
+
+  router.get('/analytics', (req) => {
+    const { since } = decode(analyticsQuery, Object.fromEntries(req.query));
+    const body: AnalyticsReply = {
+      batches: deps.analytics.list(since),
+      lastSeq: deps.analytics.lastSeq,
+    };
+    return { body };
+  });
+}

@@ -1,0 +1,21 @@
+import { defaultAuthSeed, type AuthSeed } from './api/auth/authSeed.ts';
+import { defaultRemoteConfigValues, type RemoteConfigValues } from './remoteConfig/values.ts';
+
+/** The data the stand-in starts from and returns to on every reset. */
+export interface Seed {
+  readonly remoteConfig: RemoteConfigValues;
+  readonly auth: AuthSeed;
+}
+
+/** Parts of the seed to replace; each family is merged one level deep. */
+export interface SeedOverrides {
+  readonly remoteConfig?: Partial<RemoteConfigValues>;
+  readonly auth?: Partial<AuthSeed>;
+}
+
+export function buildSeed(overrides: SeedOverrides = {}): Seed {
+  return {
+    remoteConfig: { ...defaultRemoteConfigValues, ...overrides.remoteConfig },
+    auth: { ...defaultAuthSeed, ...overrides.auth },
+  };
+}

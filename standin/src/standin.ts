@@ -1,0 +1,180 @@
+import { createServer, type Server } from 'node:http';
+
+import { AnalyticsLog, STANDIN_ANALYTICS_KEY } from './api/analytics/analyticsLog.ts';
+import { createApiServer } from './api/apiServer.ts';
+import { AuthFaults } from './api/auth/authRoutes.ts';
+import { AuthStore } from './api/auth/authStore.ts';
+import { Clock } from './clock.ts';
+import { StandinControl } from './control/client.ts';
+import { createControlServer } from './control/controlServer.ts';
+import type { StandinUrls } from './control/protocol.ts';
+import { GameServer } from './game/gameServer.ts';
+import { registerRequestHandlers } from './game/requests.ts';
+import { Transcript } from './game/transcript.ts';
+import { closeServer, listen, HOST } from './http/listen.ts';
+import { HttpRequestLog } from './http/requestLog.ts';
+import { createLogger, stderrSink, type LogLevel, type LogSink } from './log.ts';
+import { createConfigServer } from './remoteConfig/configServer.ts';
+import { RemoteConfigModes } from './remoteConfig/modes.ts';
+import { SecretMasker } from './secrets.ts';
+import { buildSeed, type Seed, type SeedOverrides } from './seed.ts';
+import { resolveTimings, type TimingProfileName, type Timings } from './timings.ts';
+import { createWebServer } from './web/webServer.ts';
+
+export interface StandinPorts {
+  readonly api?: number;
+  readonly ws?: number;
+  readonly config?: number;
+  readonly control?: number;
+  readonly web?: number;
+}
+
+export interface StandinOptions {
+  /** 0 or left out: a free port. */
+  readonly ports?: StandinPorts;
+  /** The web export to serve, with the settings script injected into its index.html. */
+  readonly webRoot?: string;
+  /** "fast" unless told; `npm start` runs "demo". */
+  readonly profile?: TimingProfileName;
+  readonly timings?: Partial<Timings>;
+  readonly seed?: SeedOverrides;
+  /** "warn" unless told. */
+  readonly logLevel?: LogLevel;
+  /** Where log lines go; stderr unless told. */
+  readonly logSink?: LogSink;
+  /** Most transcript entries kept; the oldest go first. */
+  readonly transcriptLimit?: number;
+}
+
+export interface RunningStandin {
+  readonly urls: StandinUrls;
+  readonly timings: Timings;
+  /** A control client already pointed at this stand-in. */
+  readonly control: StandinControl;
+  stop(): Promise<void>;
+}
+
+/** Starts every server the app talks to, on 127.0.0.1, and resolves once all of them listen. */
+export async function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
+  const timings = resolveTimings(options.profile ?? 'fast', options.timings);
+  const clock = new Clock();
+  const masker = new SecretMasker();
+  const log = createLogger(options.logLevel ?? 'warn', options.logSink ?? stderrSink, masker);
+  const transcript = new Transcript(() => clock.now(), options.transcriptLimit ?? 20_000);
+  const httpLog = new HttpRequestLog(() => clock.now());
+  const remoteConfigModes = new RemoteConfigModes(timings.slowReplyMs);
+  const initialSeed = buildSeed(options.seed);
+  let seed: Seed = initialSeed;
+
+  const auth = new AuthStore(initialSeed.auth, clock, masker);
+  const authFaults = new AuthFaults();
+  const analytics = new AnalyticsLog(clock, masker);
+  const apiServer = createApiServer({ clock, httpLog, masker, log, auth, authFaults, analytics });
+  const wsServer = createServer((_req, res) => {
+    res.writeHead(426, { 'content-type': 'text/plain; charset=utf-8' }).end('WebSocket only');
+  });
+  const game = new GameServer(wsServer, {
+    clock,
+    transcript,
+    masker,
+    log,
+    pingIntervalMs: timings.pingIntervalMs,
+  });
+  registerRequestHandlers(game, { clock });
+  const config = createConfigServer({
+    modes: remoteConfigModes,
+    values: () => seed.remoteConfig,
+    httpLog,
+    log,
+  });
+
+  let urls: StandinUrls | undefined;
+  const reset = () => {
+    game.reset();
+    transcript.clear();
+    httpLog.clear();
+    remoteConfigModes.reset();
+    seed = initialSeed;
+    auth.reset(initialSeed.auth);
+    authFaults.clear();
+    analytics.clear();
+    log.info('reset');
+  };
+  const controlServer = createControlServer({
+    urls: () => {
+      if (!urls) throw new Error('Stand-in is not listening yet');
+      return urls;
+    },
+    timings,
+    game,
+    transcript,
+    auth,
+    authFaults,
+    analytics,
+    httpLog,
+    remoteConfigModes,
+    reset,
+    log,
+  });
+
+  const ports = options.ports ?? {};
+  const started: Server[] = [];
+  const start = async (server: Server, port: number | undefined) => {
+    const bound = await listen(server, port ?? 0);
+    started.push(server);
+    return bound;
+  };
+  const stopAll = async () => {
+    config.cancelPending();
+    await game.stop();
+    await Promise.all(started.map(closeServer));
+  };
+
+  try {
+    const [apiPort, wsPort, configPort, controlPort] = await Promise.all([
+      start(apiServer, ports.api),
+      start(wsServer, ports.ws),
+      start(config.server, ports.config),
+      start(controlServer, ports.control),
+    ]);
+    const base = {
+      api: `http://${HOST}:${apiPort}`,
+      ws: `ws://${HOST}:${wsPort}`,
+      config: `http://${HOST}:${configPort}`,
+      control: `http://${HOST}:${controlPort}`,
+    };
+    if (options.webRoot !== undefined) {
+      const web = createWebServer({
+        root: options.webRoot,
+        settings: {
+          baseUrl: base.api,
+          wsBaseUrl: base.ws,
+          remoteConfigUrl: base.config,
+          posthogApiKey: STANDIN_ANALYTICS_KEY,
+          posthogHost: base.api,
+          appEnv: 'development',
+        },
+        log,
+      });
+      const webPort = await start(web, ports.web);
+      urls = { ...base, web: `http://${HOST}:${webPort}` };
+    } else {
+      urls = base;
+    }
+  } catch (error) {
+    await stopAll();
+    throw error;
+  }
+
+  const running = urls;
+  let stopping: Promise<void> | undefined;
+  return {
+    urls: running,
+    timings,
+    control: new StandinControl(running.control),
+    stop: () => {
+      stopping ??= stopAll();
+      return stopping;
+    },
+  };
+}
