@@ -2,6 +2,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'ttf', 'woff', 'woff2', 'wasm'])];
+config.resolver.assetExts = [
+  ...new Set([...config.resolver.assetExts, 'ttf', 'woff', 'woff2', 'wasm']),
+];
 
 module.exports = config;
