@@ -53,3 +53,24 @@ jest.mock('expo-audio', () => {
     useAudioPlayer: (source) => new AudioPlayer(source),
   };
 });
+
+// The Android preset loads expo-notifications' channel managers, whose native modules jest-expo
+// does not mock.
+jest.mock('expo-notifications/build/NotificationChannelManager', () => ({
+  __esModule: true,
+  default: {
+    getNotificationChannelsAsync: jest.fn(async () => []),
+    getNotificationChannelAsync: jest.fn(async () => null),
+    setNotificationChannelAsync: jest.fn(async (id, config) => ({ id, ...config })),
+    deleteNotificationChannelAsync: jest.fn(async () => {}),
+  },
+}));
+jest.mock('expo-notifications/build/NotificationChannelGroupManager', () => ({
+  __esModule: true,
+  default: {
+    getNotificationChannelGroupsAsync: jest.fn(async () => []),
+    getNotificationChannelGroupAsync: jest.fn(async () => null),
+    setNotificationChannelGroupAsync: jest.fn(async (id, config) => ({ id, ...config })),
+    deleteNotificationChannelGroupAsync: jest.fn(async () => {}),
+  },
+}));

@@ -1,9 +1,23 @@
 // Metro for the app inside the workspace: fonts, lottie's WASM player and woff files are assets.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [
   ...new Set([...config.resolver.assetExts, 'ttf', 'woff', 'woff2', 'wasm']),
 ];
+
+// The component gallery is a development aid: a build that does not ask for it gets an empty
+// module in its place, so none of its code ships.
+if (process.env.EXPO_PUBLIC_ZENDARO_GALLERY !== '1') {
+  const emptyGallery = path.join(__dirname, 'src/io/screens/Main/noGallery.ts');
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (/GalleryScreen\/GalleryScreen$/.test(moduleName)) {
+      return { type: 'sourceFile', filePath: emptyGallery };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
 
 module.exports = config;

@@ -1,6 +1,6 @@
 // The stand-in servers as a library, for the app's Jest tests and the browser tests.
 export { startStandin } from './standin.ts';
-export type { RunningStandin, StandinOptions, StandinPorts } from './standin.ts';
+export type { ChannelAuthMode, RunningStandin, StandinOptions, StandinPorts } from './standin.ts';
 export { StandinControl, ControlError } from './control/client.ts';
 export type { WaitOptions } from './control/client.ts';
 export type { StandinStatus, StandinUrls, TranscriptReply } from './control/protocol.ts';
@@ -47,3 +47,7 @@ export {
 } from './api/auth/authStore.ts';
 export type { AuthPath } from './api/auth/authRoutes.ts';
 export type { AuthFaultBody } from './control/accountsControl.ts';
+export type { ShowSummary, StartOptions } from './game/shows/showEngine.ts';
+export type { Phase as ShowPhase, RunMode as ShowRunMode } from './game/shows/showRun.ts';
+export type { ClockReply, StartShowBody } from './control/showsControl.ts';
+export { NEW_CONNECTION_CLOSE, UNAUTHORIZED_CLOSE } from './game/channelAccounts.ts';

@@ -3,20 +3,23 @@ import { createServer, type Server } from 'node:http';
 import { AnalyticsLog, STANDIN_ANALYTICS_KEY } from './api/analytics/analyticsLog.ts';
 import { createApiServer } from './api/apiServer.ts';
 import { AuthFaults } from './api/auth/authRoutes.ts';
-import { AuthStore } from './api/auth/authStore.ts';
+import { AuthErrorCode, AuthStore } from './api/auth/authStore.ts';
+import { CatalogStore } from './catalog/catalogStore.ts';
 import { Clock } from './clock.ts';
 import { StandinControl } from './control/client.ts';
 import { createControlServer } from './control/controlServer.ts';
 import type { StandinUrls } from './control/protocol.ts';
+import { ChannelAccounts, type TokenVerifier } from './game/channelAccounts.ts';
 import { GameServer } from './game/gameServer.ts';
 import { registerRequestHandlers } from './game/requests.ts';
+import { ShowEngine } from './game/shows/showEngine.ts';
 import { Transcript } from './game/transcript.ts';
 import { closeServer, listen, HOST } from './http/listen.ts';
 import { HttpRequestLog } from './http/requestLog.ts';
 import { createLogger, stderrSink, type LogLevel, type LogSink } from './log.ts';
 import { createConfigServer } from './remoteConfig/configServer.ts';
 import { RemoteConfigModes } from './remoteConfig/modes.ts';
-import { SecretMasker } from './secrets.ts';
+import { SecretMasker, tokenFingerprint } from './secrets.ts';
 import { buildSeed, type Seed, type SeedOverrides } from './seed.ts';
 import { resolveTimings, type TimingProfileName, type Timings } from './timings.ts';
 import { createWebServer } from './web/webServer.ts';
@@ -44,6 +47,28 @@ export interface StandinOptions {
   readonly logSink?: LogSink;
   /** Most transcript entries kept; the oldest go first. */
   readonly transcriptLimit?: number;
+  /**
+   * Which game connections are let in. Both refuse an access token of the API's that has
+   * expired. "strict" (the app's tests) also refuses a connection without a token the API
+   * knows; "lenient" (unless told) lets any other token in as an account of its own and a
+   * connection without a token as one that may not play.
+   */
+  readonly channelAuth?: ChannelAuthMode;
+}
+
+export type ChannelAuthMode = 'strict' | 'lenient';
+
+/** The socket takes the API's own access tokens: one expiry rule on every channel. */
+function channelIdentity(auth: AuthStore, mode: ChannelAuthMode): TokenVerifier {
+  return (token) => {
+    if (token === undefined) return mode === 'strict' ? { kind: 'refused' } : { kind: 'anonymous' };
+    const outcome = auth.verifyAccessToken(token);
+    if (outcome.ok) return { kind: 'account', userId: outcome.value.id };
+    if (mode === 'strict' || outcome.body.code !== AuthErrorCode.INVALID_TOKEN) {
+      return { kind: 'refused' };
+    }
+    return { kind: 'account', userId: `guest-${tokenFingerprint(token)}` };
+  };
 }
 
 export interface RunningStandin {
@@ -68,8 +93,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
 
   const auth = new AuthStore(initialSeed.auth, clock, masker);
   const authFaults = new AuthFaults();
+  const catalog = new CatalogStore(initialSeed.catalog, clock);
   const analytics = new AnalyticsLog(clock, masker);
-  const apiServer = createApiServer({ clock, httpLog, masker, log, auth, authFaults, analytics });
+  const apiServer = createApiServer({
+    clock,
+    httpLog,
+    masker,
+    log,
+    auth,
+    authFaults,
+    analytics,
+    catalog,
+  });
   const wsServer = createServer((_req, res) => {
     res.writeHead(426, { 'content-type': 'text/plain; charset=utf-8' }).end('WebSocket only');
   });
@@ -80,7 +115,22 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     log,
     pingIntervalMs: timings.pingIntervalMs,
   });
-  registerRequestHandlers(game, { clock });
+  const accounts = new ChannelAccounts(
+    game,
+    channelIdentity(auth, options.channelAuth ?? 'lenient'),
+    log,
+  );
+  const shows = new ShowEngine({
+    game,
+    accounts,
+    clock,
+    timings,
+    log,
+    catalog: () => seed.catalog,
+    nameOf: (userId) => auth.user(userId)?.name,
+    onShowState: (showId, state) => catalog.setShowState(showId, state),
+  });
+  registerRequestHandlers(game, { clock, shows });
   const config = createConfigServer({
     modes: remoteConfigModes,
     values: () => seed.remoteConfig,
@@ -91,11 +141,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   let urls: StandinUrls | undefined;
   const reset = () => {
     game.reset();
+    clock.resetShift();
+    accounts.reset();
     transcript.clear();
     httpLog.clear();
     remoteConfigModes.reset();
     seed = initialSeed;
     auth.reset(initialSeed.auth);
+    catalog.reset(initialSeed.catalog);
+    shows.reset();
     authFaults.clear();
     analytics.clear();
     log.info('reset');
@@ -107,6 +161,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     },
     timings,
     game,
+    shows,
+    clock,
     transcript,
     auth,
     authFaults,
@@ -126,6 +182,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   };
   const stopAll = async () => {
     config.cancelPending();
+    shows.stop();
     await game.stop();
     await Promise.all(started.map(closeServer));
   };

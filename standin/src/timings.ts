@@ -4,14 +4,53 @@ export interface Timings {
   readonly pingIntervalMs: number;
   /** How long a remote-configuration path in "slow" mode holds its reply unless told otherwise. */
   readonly slowReplyMs: number;
+  /** Whether shows start on their own at their seeded times; otherwise only when told. */
+  readonly followSchedule: boolean;
+  /** From "show-started" to the first question. */
+  readonly lobbyMs: number;
+  /** How long a question takes answers. */
+  readonly questionMs: number;
+  /** From "question-ended" to "feedbacks-sent". */
+  readonly revealMs: number;
+  /** From "feedbacks-sent" to the next question, or to the winners. */
+  readonly betweenQuestionsMs: number;
+  /** From "winners-declared" to "show-ended". */
+  readonly winnersMs: number;
+  /** How often a running show sends "number-of-players". */
+  readonly playerCountIntervalMs: number;
+  /** How often the show engine looks at its clock. */
+  readonly showTickMs: number;
 }
 
 export type TimingProfileName = 'demo' | 'fast';
 
 export const timingProfiles: Readonly<Record<TimingProfileName, Timings>> = {
   // The app's watchdog allows its ping interval plus 2 s of quiet; the real server pings every 10 s.
-  demo: { pingIntervalMs: 10_000, slowReplyMs: 5_000 },
-  fast: { pingIntervalMs: 500, slowReplyMs: 1_500 },
+  demo: {
+    pingIntervalMs: 10_000,
+    slowReplyMs: 5_000,
+    // The show already on air opens its lobby at start: its first question comes two minutes in.
+    followSchedule: true,
+    lobbyMs: 120_000,
+    questionMs: 10_000,
+    revealMs: 2_000,
+    betweenQuestionsMs: 6_000,
+    winnersMs: 30_000,
+    playerCountIntervalMs: 3_000,
+    showTickMs: 100,
+  },
+  fast: {
+    pingIntervalMs: 500,
+    slowReplyMs: 1_500,
+    followSchedule: false,
+    lobbyMs: 300,
+    questionMs: 800,
+    revealMs: 100,
+    betweenQuestionsMs: 300,
+    winnersMs: 300,
+    playerCountIntervalMs: 250,
+    showTickMs: 20,
+  },
 };
 
 export function isTimingProfileName(value: string): value is TimingProfileName {

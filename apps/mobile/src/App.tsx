@@ -6,11 +6,15 @@ import type { ReactNode } from 'react';
 
 import { AppRoot, type AppDeps } from './AppRoot';
 import { loadIconFont, useTextFonts } from './appFonts';
+import { AnalyticsProvider } from './core/analytics/AnalyticsProvider';
 import { trackingService } from './core/analytics/trackingService';
+import { useDeepLink } from './core/links/useDeepLink';
 import { buildSettings } from './core/config/buildSettings';
 import { ProgrammerError } from './core/config/errors';
 import { setupApollo } from './core/graphql/setupApollo';
 import { setupAdapters } from './core/setupAdapters';
+import { SoundServiceAdapter } from './core/sound/SoundServiceAdapter';
+import { pubSubService } from './core/sound/PubSubService';
 import { store } from './core/store/store';
 import { describeError, errorText } from './core/streams/describeError';
 import { Main } from './io/screens/Main/Main';
@@ -70,6 +74,9 @@ const deps: AppDeps = {
   store,
   Main,
   ThemeProviders,
+  AnalyticsProvider,
+  useLinkHandlers: useDeepLink,
+  createSoundService: () => new SoundServiceAdapter(pubSubService),
   linkPrefixes: {
     appSchemeUrl,
     appWebUrl: buildSettings.appWebUrl,

@@ -12,6 +12,7 @@ import { navigationRef } from './core/links/navigator';
 import { ProgrammerError } from './core/config/errors';
 import { describeError } from './core/streams/describeError';
 import type { TrackingService } from './core/analytics/trackingService';
+import type { DeepLinkBag, DeepLinkHandlers } from './core/links/useDeepLink';
 import { linkingScreens, linkPrefixes, type LinkPrefixes } from './linking';
 import { getDeepestFocusedRoute } from './navigationState';
 import { StartupFailedScreen } from './io/screens/StartupFailedScreen/StartupFailedScreen';
@@ -39,7 +40,15 @@ export interface AppDeps {
   /** Draws the theme providers around the navigation container. */
   ThemeProviders: ComponentType<{ children: React.ReactNode }>;
   linkPrefixes: LinkPrefixes;
+  /** The container's link functions for the bag as it is now (see `useDeepLink`). */
+  useLinkHandlers: (bag: DeepLinkBag, prefixes: readonly string[]) => DeepLinkHandlers;
+  AnalyticsProvider: ComponentType<{ children: React.ReactNode }>;
+  /** The game sounds' listener on the in-app bus, released when the root goes away. */
+  createSoundService: () => { unsubscribeAll(): void };
 }
+
+// One identity for "no bag yet", so the link functions are not rebuilt on every draw.
+const EMPTY_BAG: DeepLinkBag = {};
 
 type SetupStage = { step: 'running' } | { step: 'ready' } | { step: 'failed'; error: unknown };
 
@@ -99,6 +108,11 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
     void runSetup();
   }, [runSetup]);
 
+  useEffect(() => {
+    const sounds = depsRef.current.createSoundService();
+    return () => sounds.unsubscribeAll();
+  }, []);
+
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       const route = getDeepestFocusedRoute(state);
@@ -113,9 +127,16 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
     [bag],
   );
 
+  const prefixes = useMemo(() => linkPrefixes(deps.linkPrefixes), [deps.linkPrefixes]);
+  const linkHandlers = deps.useLinkHandlers(bag ?? EMPTY_BAG, prefixes);
   const linking = useMemo(
-    () => ({ prefixes: linkPrefixes(deps.linkPrefixes), config: linkingScreens }),
-    [deps.linkPrefixes],
+    () => ({
+      prefixes,
+      config: linkingScreens,
+      getInitialURL: linkHandlers.getInitialURL,
+      subscribe: linkHandlers.subscribe,
+    }),
+    [prefixes, linkHandlers],
   );
 
   if (stage.step === 'failed') {
@@ -129,15 +150,17 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
   if (stage.step !== 'ready' || !textFontsDone || !bag) return null;
   if (!client) throw new ProgrammerError('The GraphQL client is not initialised');
 
-  const { Main, ThemeProviders } = deps;
+  const { Main, ThemeProviders, AnalyticsProvider } = deps;
   return (
     <ApolloProvider client={client}>
       <StoreProvider store={deps.store}>
         <ThemeProviders>
           <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
-            <GestureHandlerRootView style={styles.fill}>
-              <Main adapters={bag} />
-            </GestureHandlerRootView>
+            <AnalyticsProvider>
+              <GestureHandlerRootView style={styles.fill}>
+                <Main adapters={bag} />
+              </GestureHandlerRootView>
+            </AnalyticsProvider>
           </NavigationContainer>
         </ThemeProviders>
       </StoreProvider>

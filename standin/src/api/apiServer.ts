@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 
+import type { CatalogStore } from '../catalog/catalogStore.ts';
 import type { Clock } from '../clock.ts';
 import { graphQLRoute } from '../graphql/handler.ts';
 import { createSchema } from '../graphql/schema.ts';
@@ -21,6 +22,8 @@ export interface ApiDeps {
   /** Accounts and tokens; whoever checks a bearer token asks it. */
   readonly auth: AuthStore;
   readonly authFaults: AuthFaults;
+  /** Shows, campaigns, the shop and articles, as GraphQL serves them. */
+  readonly catalog: CatalogStore;
   readonly analytics: AnalyticsLog;
 }
 
@@ -42,6 +45,8 @@ export function createApiRouter(deps: ApiDeps): Router {
         clock: deps.clock,
         accessToken: bearerToken(req.headers),
         language: typeof language === 'string' ? language : undefined,
+        auth: deps.auth,
+        catalog: deps.catalog,
       };
     }),
   );

@@ -16,6 +16,8 @@ import type {
   TranscriptReply,
 } from './protocol.ts';
 import type { AnalyticsReply, AuthFaultBody, ExpiredReply } from './accountsControl.ts';
+import type { ShowSummary } from '../game/shows/showEngine.ts';
+import type { ClockReply, ShowsReply, StartShowBody } from './showsControl.ts';
 
 export class ControlError extends Error {
   constructor(
@@ -131,6 +133,40 @@ export class StandinControl {
   /** Every product-analytics event received, in order. */
   async analyticsEvents(): Promise<AnalyticsEvent[]> {
     return (await this.analyticsBatches()).flatMap((batch) => batch.events);
+  }
+
+  async shows(): Promise<ShowSummary[]> {
+    return (await this.get<ShowsReply>('/shows')).shows;
+  }
+
+  async show(showId: string): Promise<ShowSummary> {
+    const found = (await this.shows()).find((s) => s.id === showId);
+    if (!found) throw new ControlError(404, `Stand-in control: no show ${showId}`);
+    return found;
+  }
+
+  /** Opens a show's lobby now, from the start; "auto" follows the timings, "manual" waits for steps. */
+  startShow(showId: string, options: Omit<StartShowBody, 'showId'> = {}): Promise<ShowSummary> {
+    return this.post<ShowSummary>('/shows/start', { showId, ...options });
+  }
+
+  /** Moves a show on by one phase: lobby, question, its end, feedback, ..., winners, end. */
+  stepShow(showId: string): Promise<ShowSummary> {
+    return this.post<ShowSummary>('/shows/step', { showId });
+  }
+
+  /** Refuses the next `count` opening requests of the game channel with an HTTP status. */
+  async refuseConnections(count: number, status = 503): Promise<void> {
+    await this.post('/refuse-connections', { count, status });
+  }
+
+  clock(): Promise<ClockReply> {
+    return this.get<ClockReply>('/clock');
+  }
+
+  /** Moves the server's clock by the given ms; every later server time carries the shift. */
+  shiftClock(byMs: number): Promise<ClockReply> {
+    return this.post<ClockReply>('/clock/shift', { byMs });
   }
 
   /**

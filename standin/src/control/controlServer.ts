@@ -11,6 +11,7 @@ import type { Logger } from '../log.ts';
 import type { RemoteConfigModes } from '../remoteConfig/modes.ts';
 import type { Timings } from '../timings.ts';
 import { registerAccountsControlRoutes, type AccountsControlDeps } from './accountsControl.ts';
+import { registerShowsControlRoutes, type ShowsControlDeps } from './showsControl.ts';
 import {
   closeBody,
   delayBody,
@@ -27,7 +28,7 @@ import {
   type TranscriptReply,
 } from './protocol.ts';
 
-export interface ControlDeps extends AccountsControlDeps {
+export interface ControlDeps extends AccountsControlDeps, ShowsControlDeps {
   readonly urls: () => StandinUrls;
   readonly timings: Timings;
   readonly game: GameServer;
@@ -124,6 +125,7 @@ export function createControlRouter(deps: ControlDeps): Router {
   });
 
   registerAccountsControlRoutes(router, deps);
+  registerShowsControlRoutes(router, deps);
   return router;
 }
 

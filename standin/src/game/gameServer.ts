@@ -59,6 +59,13 @@ export interface ChannelDelays {
   readonly toClientMs: number;
 }
 
+/** Told when a connection opens and when it has closed, for per-connection state elsewhere. */
+export interface ConnectionListener {
+  /** The token is the connection's own: never log or record it. */
+  opened?(connectionId: string, token: string | undefined): void;
+  closed?(connectionId: string): void;
+}
+
 export interface GameServerOptions {
   readonly clock: Clock;
   readonly transcript: Transcript;
@@ -93,12 +100,28 @@ export class GameServer {
   private nextId = 1;
   private silent = false;
   private delays: ChannelDelays = { toServerMs: 0, toClientMs: 0 };
+  private readonly connectionListeners: ConnectionListener[] = [];
+  /** Opening requests still to refuse, and with which HTTP status. */
+  private refusals = { count: 0, status: 503 };
 
   constructor(
     server: Server,
     private readonly options: GameServerOptions,
   ) {
-    this.wss = new WebSocketServer({ server, maxPayload: MAX_FRAME_BYTES });
+    this.wss = new WebSocketServer({
+      server,
+      maxPayload: MAX_FRAME_BYTES,
+      verifyClient: (_info, callback) => {
+        const refusal = this.refusals;
+        if (refusal.count <= 0) {
+          callback(true);
+          return;
+        }
+        refusal.count -= 1;
+        this.options.log.info('connection refused on request', { status: refusal.status });
+        callback(false, refusal.status, 'Refused by the stand-in');
+      },
+    });
     this.wss.on('connection', (socket, req) => this.accept(socket, req));
     this.wss.on('error', (error) =>
       options.log.warn('game channel error', { message: error.message }),
@@ -109,6 +132,15 @@ export class GameServer {
   onRequest(name: string, handler: RequestHandler): void {
     if (this.handlers.has(name)) throw new Error(`A handler for "${name}" is already registered`);
     this.handlers.set(name, handler);
+  }
+
+  /** The next `count` opening requests are refused with the status, before any socket opens. */
+  refuseConnections(count: number, status: number): void {
+    this.refusals = { count, status };
+  }
+
+  addConnectionListener(listener: ConnectionListener): void {
+    this.connectionListeners.push(listener);
   }
 
   get isSilent(): boolean {
@@ -189,6 +221,7 @@ export class GameServer {
     this.connections.clear();
     this.silent = false;
     this.delays = { toServerMs: 0, toClientMs: 0 };
+    this.refusals = { count: 0, status: 503 };
   }
 
   async stop(): Promise<void> {
@@ -255,6 +288,7 @@ export class GameServer {
     socket.on('error', (error) => log.warn('connection error', { id, message: error.message }));
 
     connection.pingTimer = setInterval(() => this.sendText(connection, PING), pingIntervalMs);
+    for (const listener of this.connectionListeners) listener.opened?.(id, handshake.token);
   }
 
   private receive(connection: Connection, data: RawData, isBinary: boolean): void {
@@ -416,6 +450,7 @@ export class GameServer {
       code: connection.closed.code,
       by: connection.closed.by,
     });
+    for (const listener of this.connectionListeners) listener.closed?.(connection.id);
   }
 
   private dispose(connection: Connection): void {

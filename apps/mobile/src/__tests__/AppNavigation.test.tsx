@@ -39,6 +39,9 @@ function SignedInMain() {
   );
 }
 
+const sounds = { unsubscribeAll: jest.fn() };
+const noLinks = { getInitialURL: async () => null, subscribe: () => () => {} };
+
 function Passthrough({ children }: { children: ReactNode }) {
   return <Fragment>{children}</Fragment>;
 }
@@ -57,6 +60,9 @@ test('route changes reach navigation$ and analytics with the deepest focused rou
     store,
     Main: SignedInMain,
     ThemeProviders: Passthrough,
+    AnalyticsProvider: Passthrough,
+    useLinkHandlers: () => noLinks,
+    createSoundService: () => sounds,
     linkPrefixes: { appSchemeUrl: 'zendaro:///' },
   };
   const seen: NavigationMsg[] = [];

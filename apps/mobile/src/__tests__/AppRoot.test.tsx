@@ -35,6 +35,9 @@ function makeBag() {
   return { navigation$: new ReplaySubject<NavigationMsg>(2), marker: 'bag' } as unknown as Adapters;
 }
 
+const sounds = { unsubscribeAll: jest.fn() };
+const noLinks = { getInitialURL: async () => null, subscribe: () => () => {} };
+
 function Passthrough({ children }: { children: ReactNode }) {
   return <Fragment>{children}</Fragment>;
 }
@@ -64,6 +67,9 @@ function setup(overrides: Partial<AppDeps> = {}) {
     store,
     Main: FakeMain,
     ThemeProviders: Passthrough,
+    AnalyticsProvider: Passthrough,
+    useLinkHandlers: () => noLinks,
+    createSoundService: () => sounds,
     linkPrefixes: { appSchemeUrl: 'zendaro:///' },
     ...overrides,
   };
@@ -154,6 +160,14 @@ describe('AppRoot drawing rules', () => {
     expect(deps.setupAdapters).toHaveBeenCalledTimes(1);
     expect(deps.trackingService.setupTracking).toHaveBeenCalledTimes(1);
   });
+});
+
+test('the game sounds listen while the root is shown and are released when it goes', async () => {
+  const { view, adapters } = setup();
+  await act(async () => adapters.resolve(makeBag()));
+  expect(sounds.unsubscribeAll).not.toHaveBeenCalled();
+  view.unmount();
+  expect(sounds.unsubscribeAll).toHaveBeenCalledTimes(1);
 });
 
 describe('setAdapters', () => {

@@ -1,12 +1,35 @@
-import { Alert } from 'react-native';
+import { Alert, AppState } from 'react-native';
 
 import { LanguageService } from '../localization/LanguageService';
 
+import { AbTestService } from './abTest/AbTestService';
+import { IntroService } from './abTest/IntroService';
 import type { Adapters } from './Adapters';
+import { Tracker } from './analytics/Tracker';
+import { trackingService } from './analytics/trackingService';
+import { AppleOauth } from './auth/AppleOauth';
+import { AuthAdapter } from './auth/AuthAdapter';
+import { FacebookOauth } from './auth/FacebookOauth';
+import { TokenService } from './auth/TokenService';
 import { ConfigAdapter } from './config/ConfigAdapter';
 import { persister } from './config/PersistenceAdapter';
 import { SessionStorage } from './config/SessionStorage';
+import { CouponAdapter } from './coupons/CouponAdapter';
+import { fetchAdapterFactory } from './http/fetchAdapterFactory';
+import { XhrErrorHandler } from './http/XhrErrorHandler';
 import { navigator } from './links/navigator';
+import { NotificationsAdapter } from './notifications/NotificationsAdapter';
+import { ArticleService } from './remoteConfig/ArticleService';
+import { RemoteConfig } from './remoteConfig/RemoteConfig';
+import { attachShowtimeListenersToSocket } from './show/attachShowtimeListenersToSocket';
+import { PlayerShowtimeApiAdapter } from './show/PlayerShowtimeApiAdapter';
+import { RootInteractor } from './show/RootInteractor';
+import { TimeAdapter } from './show/TimeAdapter';
+import { UserApiAdapter } from './show/UserApiAdapter';
+import { setupSocket } from './socket/setupSocket';
+import { SocketService } from './socket/SocketService';
+import { AppStateAdapter } from './store/AppStateAdapter';
+import { store } from './store/store';
 import { createStream } from './streams/createStream';
 import { logStreams, StreamLogLabels } from './streams/logStreams';
 import type {
@@ -25,6 +48,7 @@ import type {
   WsMsg,
   XhrMsg,
 } from './streams/messages';
+import { UserService } from './user/UserService';
 
 /**
  * The composition root: every stream and service is built here once, in this order. The order
@@ -38,12 +62,20 @@ export async function setupAdapters(): Promise<Adapters> {
   const xhr$ = createStream<XhrMsg>(10);
 
   // The API address; a missing or unsafe one stops start-up here with a clear error.
-  await configAdapter.getBaseUrl();
+  const baseUrl = await configAdapter.getBaseUrl();
+  const fetcher = fetchAdapterFactory(baseUrl, xhr$, app$);
+  const remoteConfig = new RemoteConfig(fetcher);
+
+  const facebookOauth = new FacebookOauth(fetcher, remoteConfig);
+
+  const appStateService = new AppStateAdapter();
 
   const notificationEvents = createStream<NotificationMsg>(10);
   const userEvents = createStream<UserMsg>(10);
   // A late screen needs each show's current state, not the whole history of the run.
   const showEvents = createStream<ShowEventMsg>({ latestPerKey: (message) => message.showId });
+
+  const notificationService = new NotificationsAdapter(persister, app$);
 
   const badgeEvents = createStream<BadgeMsg>('none');
   const alertEvents = createStream<AlertMsg>('none');
@@ -51,16 +83,54 @@ export async function setupAdapters(): Promise<Adapters> {
   const btnPress = createStream<ClickMsg>(10);
   const wsConnection$ = createStream<WsConnectionMsg>(10);
 
+  const tokenService = new TokenService(persister, app$, xhr$);
+
   const game$ = createStream<GameMsg>(1);
   const navigation$ = createStream<NavigationMsg>(2);
+
+  const authAdapter = new AuthAdapter(
+    tokenService,
+    fetcher,
+    navigator,
+    [facebookOauth],
+    alertEvents,
+    wsConnection$,
+  );
 
   const connectionEvents = createStream<ConnectionMsg>(10);
   const bottomSheet$ = createStream<BottomSheetMsg>('none');
 
   // The game server's socket address, checked like the API address.
-  await configAdapter.getWsBaseUrl();
+  const wsBaseUrl = await configAdapter.getWsBaseUrl();
+  const pingInterval = await configAdapter.getPingIntervalInMillis();
+  const socketService = new SocketService(
+    wsBaseUrl,
+    userEvents,
+    btnPress,
+    wsConnection$,
+    app$,
+    pingInterval,
+    // A close for a refused token reconnects with the token of the one shared refresh.
+    { refreshAccessToken: () => authAdapter.refreshAccessToken() },
+  );
+  const userApi = new UserApiAdapter(socketService);
+  const showtimeApi = new PlayerShowtimeApiAdapter(socketService);
 
   new LanguageService(btnPress, userEvents);
+  new UserService(store.dispatch, xhr$, userEvents, persister, authAdapter);
+  new XhrErrorHandler(xhr$, alertEvents);
+  new RootInteractor(wsConnection$, authAdapter, connectionEvents, alertEvents);
+  new Tracker(
+    trackingService,
+    ws$,
+    btnPress,
+    xhr$,
+    userEvents,
+    app$,
+    wsConnection$,
+    game$,
+    configAdapter,
+  );
 
   if (!configAdapter.isProduction()) {
     logStreams({
@@ -75,12 +145,32 @@ export async function setupAdapters(): Promise<Adapters> {
     });
   }
 
+  await setupSocket(socketService, connectionEvents, ws$);
+  attachShowtimeListenersToSocket(
+    socketService,
+    notificationEvents,
+    badgeEvents,
+    showEvents,
+    trackingService,
+  );
+
   return {
+    fetcher,
+    facebookOauth,
     sessionStorage,
+    authAdapter,
     configAdapter,
+    appleOauth: new AppleOauth(fetcher, persister),
     alertService: Alert,
     persister,
+    notificationService,
+    trackingService,
+    timeApi: new TimeAdapter(socketService, AppState),
+    couponService: new CouponAdapter(fetcher, app$),
+    appStateService,
+    abTestService: new AbTestService(appStateService, configAdapter),
     app$,
+    introService: new IntroService(app$, persister),
     navigator,
     notificationEvents,
     badgeEvents,
@@ -91,9 +181,15 @@ export async function setupAdapters(): Promise<Adapters> {
     btnPress,
     ws$,
     xhr$,
+    tokenService,
     wsConnection$,
+    remoteConfig,
     game$,
     navigation$,
+    socketService,
+    showtimeApi,
+    userApi,
     bottomSheet$,
+    articleService: new ArticleService(remoteConfig, sessionStorage),
   };
 }

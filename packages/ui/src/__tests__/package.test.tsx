@@ -8,7 +8,7 @@ import * as kit from '..';
 import { reportKitErrorOnce } from '../kitErrors';
 import { renderKit } from '../testing/renderKit';
 
-test('the entry offers the theme context, the seventeen components and the error hook', () => {
+test('the entry offers the theme context, the seventeen components, the error hook and the shrink-to-fit helpers', () => {
   expect(Object.keys(kit).sort()).toEqual(
     [
       'UiThemeContext',
@@ -30,6 +30,9 @@ test('the entry offers the theme context, the seventeen components and the error
       'OrgLogo',
       'HotOffer',
       'setKitErrorReporter',
+      'READABLE_FONT_SIZE_FLOOR',
+      'useLineCount',
+      'textAlignStart',
     ].sort(),
   );
 });

@@ -111,4 +111,6 @@ export function registerAnalyticsRoutes(router: Router, log: AnalyticsLog): void
     log.record(req.body);
     return { body: { status: 1 } };
   });
+  // The client reads its project's remote settings at start; this project has none.
+  router.get('/array/:key/config', () => ({ body: {} }));
 }

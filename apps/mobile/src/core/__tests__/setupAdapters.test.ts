@@ -11,6 +11,10 @@ jest.mock('../config/buildSettings', () => ({
   },
 }));
 
+// The reminders' device scheduler loads expo-notifications, whose Android channel managers are
+// native modules that Jest lacks; nothing here schedules a reminder.
+jest.mock('expo-notifications', () => ({}));
+
 const dev: BuildSettings = {
   appEnv: 'development',
   baseUrl: 'http://127.0.0.1:4000',
@@ -33,11 +37,22 @@ function seen<T>(stream: Observable<T>): T[] {
 test('the bag holds its fields in their order', async () => {
   const bag = await setupAdapters();
   expect(Object.keys(bag)).toEqual([
+    'fetcher',
+    'facebookOauth',
     'sessionStorage',
+    'authAdapter',
     'configAdapter',
+    'appleOauth',
     'alertService',
     'persister',
+    'notificationService',
+    'trackingService',
+    'timeApi',
+    'couponService',
+    'appStateService',
+    'abTestService',
     'app$',
+    'introService',
     'navigator',
     'notificationEvents',
     'badgeEvents',
@@ -48,10 +63,16 @@ test('the bag holds its fields in their order', async () => {
     'btnPress',
     'ws$',
     'xhr$',
+    'tokenService',
     'wsConnection$',
+    'remoteConfig',
     'game$',
     'navigation$',
+    'socketService',
+    'showtimeApi',
+    'userApi',
     'bottomSheet$',
+    'articleService',
   ]);
 });
 
@@ -144,10 +165,13 @@ describe('the stream logger', () => {
     const { xhr$, alertEvents } = await setupAdapters();
     xhr$.next(signIn);
     alertEvents.next({ type: 'dismiss' });
-    expect(log).toHaveBeenCalledTimes(1);
-    const line = String(log.mock.calls[0][0]);
-    expect(line).toContain(' - From xhr: ');
-    expect(line).not.toMatch(/hunter2|acc-1|"data"|"response"/);
+    // The user service answers the sign-in on the user stream, which is logged as well.
+    const xhrLines = log.mock.calls
+      .map((call) => String(call[0]))
+      .filter((l) => l.includes(' - From xhr: '));
+    expect(xhrLines).toHaveLength(1);
+    expect(xhrLines[0]).not.toMatch(/hunter2|acc-1|"data"|"response"/);
+    expect(log.mock.calls.map((call) => String(call[0])).join('\n')).not.toMatch(/hunter2|acc-1/);
   });
 
   test('writes nothing in a production build', async () => {

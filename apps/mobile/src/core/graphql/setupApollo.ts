@@ -1,14 +1,80 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { filter, type Observable } from 'rxjs';
 
-import type { Adapters } from '../Adapters';
+import type { ConfigAdapter } from '../config/ConfigAdapter';
+import { subscribeSafely } from '../streams/createStream';
+import { describeError } from '../streams/describeError';
+import type { UserMsg, XhrMsg } from '../streams/messages';
+import { UserStreamEvent } from '../streams/vocabularies';
+import {
+  apiStreamLinkBuilder,
+  bearerLink,
+  expiredTokenLink,
+  type AccessTokenSource,
+  type TokenRefresher,
+} from './links';
+import { fetchWithTimeout, InFlightOperations } from './transport';
 
-/** Builds the one GraphQL client of the app, against the API address plus "/graphql". */
+/** What the client takes from the `Adapters` bag. */
+export interface GraphQLClientDeps {
+  readonly xhr$: { next(message: XhrMsg): void };
+  readonly userEvents: Observable<UserMsg>;
+  readonly fetcher: AccessTokenSource;
+  readonly authAdapter: TokenRefresher;
+  readonly configAdapter: Pick<ConfigAdapter, 'getBaseUrl'>;
+}
+
+export interface GraphQLTransportOptions {
+  /** The platform's fetch unless told; tests pass one that reaches a real server. */
+  readonly fetch?: typeof fetch;
+  readonly timeoutMs?: number;
+}
+
+/**
+ * Builds the app's one GraphQL client: reports, failure reports, one refresh and retry on an
+ * expired token, the bearer, and the HTTP transport at the API address plus "/graphql", over
+ * one in-memory cache that every document shares.
+ */
 export async function setupApollo(
-  adapters: Pick<Adapters, 'configAdapter'>,
+  adapters: GraphQLClientDeps,
+  options: GraphQLTransportOptions = {},
 ): Promise<ApolloClient> {
   const baseUrl = await adapters.configAdapter.getBaseUrl();
-  return new ApolloClient({
-    link: new HttpLink({ uri: `${baseUrl}/graphql` }),
+  const platformFetch: typeof fetch = (input, init) => fetch(input, init);
+  const inFlight = new InFlightOperations();
+  const client = new ApolloClient({
+    link: ApolloLink.from([
+      inFlight.link,
+      apiStreamLinkBuilder(adapters.xhr$),
+      expiredTokenLink(adapters.authAdapter),
+      bearerLink(adapters.fetcher),
+      new HttpLink({
+        uri: `${baseUrl}/graphql`,
+        fetch: fetchWithTimeout(options.fetch ?? platformFetch, options.timeoutMs),
+      }),
+    ]),
     cache: new InMemoryCache(),
+    // The browser-extension hook puts the client, and the user's cached records with it, on
+    // `window` for any script of the page to read.
+    devtools: { enabled: false },
   });
+
+  // The cache answers without asking the server, so after a logout it would hand the next
+  // account of this run the previous one's feed and profile. Clearing it cancels what is in
+  // flight, and a cancelled operation would never report its outcome: a logout that a refused
+  // refresh started comes while the operation that asked for the refresh still waits for it.
+  subscribeSafely(
+    adapters.userEvents.pipe(filter((msg) => msg.event === UserStreamEvent.loggedOut)),
+    () =>
+      inFlight.whenIdle(() => {
+        client
+          .clearStore()
+          .catch((error: unknown) =>
+            console.warn('Could not clear the GraphQL cache at logout', describeError(error)),
+          );
+      }),
+    'GraphQL cache reset',
+  );
+
+  return client;
 }

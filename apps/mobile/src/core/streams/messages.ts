@@ -170,6 +170,8 @@ export interface WsAttemptData {
 export interface WsCloseData {
   readonly code?: number;
   readonly reason?: string;
+  /** The reason, or a refused opening's status text; the 401 rules read its end. */
+  readonly message?: string;
 }
 export interface WsConnectionMsgDataMap {
   readonly Attempt: WsAttemptData;

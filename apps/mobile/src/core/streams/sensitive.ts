@@ -29,9 +29,11 @@ export const SENSITIVE_REQUEST_IDS: ReadonlySet<RequestIdValue> = new Set<Reques
   RequestId.RedeemCoupon,
 ]);
 
+// A scanned coupon text holds the coupon's redemption token, so it goes like the tokens do.
 const TOKEN_APP_EVENTS: ReadonlySet<AppEventType> = new Set<AppEventType>([
   AppEventTypes.accessTokenUpdated,
   AppEventTypes.refreshTokenUpdated,
+  AppEventTypes.couponScanned,
 ]);
 
 /** An `XhrMsg` as it may leave the app for a log or analytics. */

@@ -1,2 +1,11 @@
 export { notificationDisplay } from './display';
-export type { NotificationDisplay } from './types';
+export { notificationScheduler } from './scheduler';
+export { createTimerScheduler } from './timerScheduler';
+export type { TimedReminder, TimerScheduler, TimerSchedulerOptions } from './timerScheduler';
+export type {
+  NotificationChannel,
+  NotificationDisplay,
+  NotificationScheduler,
+  PermissionAnswer,
+  ReminderRequest,
+} from './types';

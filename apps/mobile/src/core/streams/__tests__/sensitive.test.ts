@@ -95,12 +95,16 @@ describe('removeSensitiveDataFromAppStream', () => {
   test.each([
     { event: 'accessTokenUpdated', data: { accessToken: 'a' } },
     { event: 'refreshTokenUpdated', data: { refreshToken: 'r' } },
+    { event: 'couponScanned', data: { code: 'c1' } },
   ] as const)('$event is reduced to its event', (msg) => {
     expect(removeSensitiveDataFromAppStream(msg)).toEqual({ event: msg.event });
   });
 
   test('other messages pass whole', () => {
-    const msg = { event: 'couponScanned', data: { code: 'c1' } } as const;
+    const msg = {
+      event: 'joinShowFromGameInfo',
+      data: { show: 's', campaign: null, user: null },
+    } as const;
     expect(removeSensitiveDataFromAppStream(msg)).toBe(msg);
   });
 });

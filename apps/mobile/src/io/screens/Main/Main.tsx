@@ -1,10 +1,17 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AdapterContext } from '../../../core/AdapterContext';
 import type { MainProps } from '../../../AppRoot';
 import { rtlLayout } from '../../../platform/rtl';
+import { loadGallery } from './devGallery';
+
+const Gallery = loadGallery();
+
+// react-native-web takes its writing direction from the nearest `dir`; the document's alone
+// does not mirror start and end styles.
+const webDirection = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
 
 /** The shell below the providers: hands the bag to every screen. */
 export function Main({ adapters }: MainProps) {
@@ -15,7 +22,9 @@ export function Main({ adapters }: MainProps) {
 
   return (
     <AdapterContext.Provider value={adapters}>
-      <View style={styles.fill} testID="main" />
+      <View style={styles.fill} testID="main" {...webDirection}>
+        {Gallery ? <Gallery /> : null}
+      </View>
     </AdapterContext.Provider>
   );
 }

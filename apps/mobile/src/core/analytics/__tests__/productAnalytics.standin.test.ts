@@ -1,0 +1,73 @@
+/**
+ * @jest-environment node
+ */
+import type { PostHog } from 'posthog-react-native';
+
+import {
+  startStandin,
+  STANDIN_ANALYTICS_KEY,
+  type RunningStandin,
+} from '../../../../../../standin/src/index';
+import { createFakeFirebaseAnalytics } from '../../../platform/firebaseAnalytics/fakeFirebaseAnalytics';
+import { nodeFetch } from '../../../testing/nodeFetch';
+import { asProductAnalytics, createPosthogClient } from '../productAnalytics';
+import { TrackingAdapter } from '../trackingService';
+
+let standin: RunningStandin;
+let client: PostHog;
+
+beforeAll(async () => {
+  globalThis.fetch = nodeFetch;
+  standin = await startStandin({ logLevel: 'silent' });
+});
+afterAll(() => standin.stop());
+beforeEach(async () => {
+  await standin.control.reset();
+  const made = createPosthogClient(
+    { posthogApiKey: STANDIN_ANALYTICS_KEY, posthogHost: standin.urls.api },
+    { persistence: 'memory', flushAt: 100, flushInterval: 0 },
+  );
+  if (!made) throw new Error('no client');
+  client = made;
+});
+afterEach(() => client.shutdown());
+
+function facade(status = 'granted') {
+  return new TrackingAdapter(
+    asProductAnalytics(() => client),
+    createFakeFirebaseAnalytics(),
+    {
+      request: async () => status,
+    },
+  );
+}
+
+const sent = async () =>
+  (await standin.control.analyticsEvents()).map((e) => [e.event, e.properties]);
+
+test('what the facade sends reaches the stand-in, where a test can read it', async () => {
+  const tracking = facade();
+  await tracking.identify('1001', { name: 'ئاراس', phonenumber: '' });
+  await tracking.track('chooseNotificationTime', { minute: 2 });
+  await tracking.setScreen('Home', { from: 'link' });
+  await client.flush();
+
+  const events = await standin.control.analyticsEvents();
+  expect(events.map((e) => e.event)).toEqual(['$identify', 'chooseNotificationTime', '$screen']);
+  expect(events[0].distinctId).toBe('1001');
+  expect(events[0].properties).toMatchObject({ $set: { name: 'ئاراس', phonenumber: '' } });
+  expect(events[1].properties).toMatchObject({ minute: 2 });
+  expect(events[2].properties).toMatchObject({ $screen_name: 'Home', from: 'link' });
+  expect(events.every((e) => e.distinctId === '1001' && !e.leakedSecret)).toBe(true);
+});
+
+test('a refused tracking permission stops what product analytics sends', async () => {
+  const tracking = facade('denied');
+  await tracking.track('before', {});
+  await client.flush();
+  await tracking.askTracking();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  await tracking.track('after', {});
+  await client.flush();
+  expect((await sent()).map(([event]) => event)).toEqual(['before']);
+});

@@ -1,0 +1,235 @@
+import { HttpClientError } from '../http/HttpClientError';
+import type { FetchAdapter, HttpFailure, HttpReply } from '../http/types';
+import type { Navigator } from '../links/navigator';
+import { subscribeSafely, type Stream } from '../streams/createStream';
+import { describeError } from '../streams/describeError';
+import type { AlertMsg, WsConnectionMsg } from '../streams/messages';
+import { AlertId, AlertTypes, RequestId, WsConnectionEvent } from '../streams/vocabularies';
+
+import { AuthError } from './AuthError';
+import type { OAuthService } from './OAuthService';
+import {
+  PROVIDER_SIGN_IN_FAILED_TITLE,
+  SIGN_IN_AGAIN_MESSAGE,
+  SIGN_IN_AGAIN_TITLE,
+  SIGN_IN_REFUSED_MESSAGE,
+  SIGN_IN_REFUSED_TITLE,
+  SIGN_UP_FAILED_MESSAGE,
+  SIGN_UP_FAILED_TITLE,
+} from './signInTexts';
+import type { TokenService } from './TokenService';
+
+export const REFRESH_PATH = '/auth/refresh';
+
+const isSignInAddress = (url: string) => /login|signup/i.test(url);
+const isRefreshAddress = (url: string) => url.endsWith(REFRESH_PATH);
+const isLogoutAddress = (url: string) => /\/auth\/logout\/?$/i.test(url);
+
+/** Whether a socket close came from the server refusing the connection's token. */
+export function isDisconnectionDueTo401(data: unknown): boolean {
+  if (typeof data !== 'object' || data === null) return false;
+  const { message, reason } = data as Record<string, unknown>;
+  return [message, reason].some((text) => typeof text === 'string' && text.endsWith('401'));
+}
+
+function withoutAuthorization(
+  headers: Readonly<Record<string, string>> | undefined,
+): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers ?? {}).filter(([name]) => name.toLowerCase() !== 'authorization'),
+  );
+}
+
+function loginErrorAlert(title: string, message?: string): AlertMsg {
+  return {
+    id: AlertId.LOGIN_ERROR,
+    type: AlertTypes.error,
+    data: {
+      title,
+      ...(message !== undefined && { message }),
+      backDropDismissable: true,
+      hasCloseButton: true,
+    },
+  };
+}
+
+/**
+ * The sign-in, sign-up, logout, current-user and refresh flows, and the 401 rule that keeps the
+ * access token fresh.
+ *
+ * One refresh runs at a time: every refused REST call, GraphQL's expired-token retry and the
+ * socket's 401 close wait for the same one, so a revoked refresh token gives one alert and one
+ * logout, not one per call in flight. Once a refresh has been refused, later refreshes fail at
+ * once with that refusal until a new session brings an access token.
+ */
+export abstract class AuthService {
+  private refreshing: Promise<string> | undefined;
+  private refusal: HttpClientError | undefined;
+
+  constructor(
+    readonly tokenService: TokenService,
+    readonly fetcher: FetchAdapter,
+    readonly navigator: Navigator,
+    readonly oAuthProviders: readonly OAuthService[],
+    readonly alertStream: Stream<AlertMsg>,
+    readonly wsConnection$: Stream<WsConnectionMsg>,
+  ) {
+    fetcher.interceptors.response.use(this.on401);
+    subscribeSafely(wsConnection$, (msg) => this.reactToWsConnectionClose(msg), 'AuthService');
+  }
+
+  protected abstract performLoginWithPasswordRequest(
+    email: string,
+    password: string,
+  ): Promise<void>;
+  protected abstract performLogoutRequest(): Promise<void>;
+  protected abstract performGetMeRequest(): Promise<void>;
+
+  /**
+   * A new access token, from the one refresh in flight or a new one. Resolves once the token is
+   * in the client; rejects with the refresh's client error.
+   */
+  refreshAccessToken(): Promise<string> {
+    if (this.refreshing) return this.refreshing;
+    if (this.refusal && this.fetcher.getAccessToken() === null) {
+      return Promise.reject(this.refusal);
+    }
+    this.refusal = undefined;
+    const run = this.runRefresh();
+    this.refreshing = run;
+    run.then(
+      () => this.settle(run),
+      () => this.settle(run),
+    );
+    return run;
+  }
+
+  /**
+   * Ends the session. The local session always ends (through the Logout reports); the server
+   * call is best effort, and a failure of it is only logged.
+   */
+  async logout(): Promise<void> {
+    try {
+      await this.performLogoutRequest();
+    } catch (error) {
+      console.warn('Could not log out on the server; signed out here', describeError(error));
+    }
+  }
+
+  getAccessToken(): string | null {
+    return this.fetcher.getAccessToken();
+  }
+
+  /** The password is sent as typed; only the e-mail address is trimmed and put in lower case. */
+  loginWithPassword(email: string, password: string): Promise<void> {
+    return this.performLoginWithPasswordRequest(email.trim().toLowerCase(), password);
+  }
+
+  /** The provider sign-in. It never fails: every failure becomes an alert. */
+  async loginWithProvider(provider: OAuthService): Promise<void> {
+    let token;
+    try {
+      token = await provider.getProviderToken();
+    } catch {
+      this.alertStream.next(loginErrorAlert(PROVIDER_SIGN_IN_FAILED_TITLE));
+      return;
+    }
+    try {
+      await provider.logIntoApp(token);
+    } catch {
+      // A user who must sign up first gets this alert too: no screen exists for the sign-up
+      // route, so opening it would leave the user looking at the login screen with no word.
+      this.alertStream.next(loginErrorAlert(SIGN_IN_REFUSED_TITLE, SIGN_IN_REFUSED_MESSAGE));
+    }
+  }
+
+  doesNeedSignUp(error: unknown): boolean {
+    return AuthError.parse(error)?.code === AuthError.keys.NOT_APP_USER_YET;
+  }
+
+  /** The provider sign-up. It never fails: a failure becomes an alert. */
+  async signupWithProvider(
+    provider: OAuthService,
+    tokenRecord: Readonly<Record<string, unknown>>,
+  ): Promise<void> {
+    try {
+      await provider.signupThroughProvider(tokenRecord);
+    } catch (error) {
+      this.alertStream.next({
+        id: AlertId.LOGIN_PROVIDER_ERROR,
+        type: AlertTypes.error,
+        data: {
+          title: SIGN_UP_FAILED_TITLE,
+          message: `${SIGN_UP_FAILED_MESSAGE}${String(error)}`,
+          backDropDismissable: true,
+          hasCloseButton: true,
+        },
+      });
+    }
+  }
+
+  getMe(): Promise<void> {
+    return this.performGetMeRequest();
+  }
+
+  private settle(run: Promise<string>): void {
+    if (this.refreshing === run) this.refreshing = undefined;
+  }
+
+  private async runRefresh(): Promise<string> {
+    const refreshToken = await this.tokenService.getRefreshToken();
+    try {
+      await this.fetcher.post(RequestId.RefreshAccessToken, REFRESH_PATH, undefined, {
+        headers: { Authorization: `Bearer ${refreshToken ?? 'null'}` },
+      });
+    } catch (error) {
+      if (error instanceof HttpClientError && error.status === 401) this.refusal = error;
+      throw error;
+    }
+    const accessToken = this.fetcher.getAccessToken();
+    if (!accessToken) {
+      throw new HttpClientError('The refresh gave no access token', {
+        method: 'post',
+        url: REFRESH_PATH,
+      });
+    }
+    return accessToken;
+  }
+
+  /** The 401 rule, on every failed request of the client. */
+  private readonly on401 = async (failure: HttpFailure): Promise<HttpReply> => {
+    const { error, settings } = failure;
+    if (error.status !== 401 || !failure.apiOrigin || isSignInAddress(settings.url)) throw error;
+    // A logout never starts a refresh: the session is ending either way.
+    if (isLogoutAddress(settings.url)) throw error;
+
+    if (isRefreshAddress(settings.url)) {
+      this.alertStream.next(loginErrorAlert(SIGN_IN_AGAIN_TITLE, SIGN_IN_AGAIN_MESSAGE));
+      await this.logout();
+      throw error;
+    }
+
+    if (settings.isRetry) throw error;
+    if (this.refreshing) {
+      await this.refreshing;
+    } else if (failure.accessTokenChangedSinceSent) {
+      // The token changed while this request was out: a refresh or a sign-in has already put a
+      // new one in place, or the session has ended since, and then there is nothing to renew.
+      if (this.fetcher.getAccessToken() === null) throw error;
+    } else {
+      await this.refreshAccessToken();
+    }
+    return this.fetcher.request({
+      ...settings,
+      headers: withoutAuthorization(settings.headers),
+      isRetry: true,
+    });
+  };
+
+  private reactToWsConnectionClose(msg: WsConnectionMsg): void {
+    if (msg.event !== WsConnectionEvent.Close || !isDisconnectionDueTo401(msg.data)) return;
+    this.refreshAccessToken().catch((error: unknown) =>
+      console.warn('Could not refresh access token', describeError(error)),
+    );
+  }
+}

@@ -1,0 +1,159 @@
+/**
+ * @jest-environment node
+ */
+import { startRecordingServer, type RecordingServer } from '../../../testing/recordingServer';
+import { RequestId } from '../../streams/vocabularies';
+import { AuthError } from '../AuthError';
+import { isDisconnectionDueTo401 } from '../AuthService';
+import {
+  PROVIDER_SIGN_IN_FAILED_TITLE,
+  SIGN_IN_REFUSED_MESSAGE,
+  SIGN_IN_REFUSED_TITLE,
+  SIGN_UP_FAILED_MESSAGE,
+} from '../signInTexts';
+import { buildAuthHarness, type AuthHarness } from '../testing/authHarness';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let server: RecordingServer;
+let other: RecordingServer;
+let h: AuthHarness;
+
+beforeAll(async () => {
+  [server, other] = await Promise.all([startRecordingServer(), startRecordingServer()]);
+});
+afterAll(() => Promise.all([server.close(), other.close()]));
+beforeEach(() => {
+  server.requests.length = 0;
+  other.requests.length = 0;
+  server.answer = () => ({ status: 401, body: { name: 'AuthError', code: 'INVALID_TOKEN' } });
+  other.answer = () => ({ status: 401 });
+  h = buildAuthHarness(server.url);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const paths = () => server.requests.map((r) => r.url);
+
+describe('which refusals the 401 rule answers', () => {
+  test.each([
+    '/auth/login',
+    '/auth/login/facebook',
+    '/auth/signup/apple',
+    '/users/LogIn/history',
+    '/SignUp',
+    '/auth/logout',
+  ])('a 401 to %s goes straight to the caller', async (url) => {
+    await expect(h.fetcher.post(RequestId.GetMe, url)).rejects.toMatchObject({ status: 401 });
+    expect(paths()).toEqual([url]);
+    expect(h.alerts).toEqual([]);
+  });
+
+  test('a 401 from another origin is left alone', async () => {
+    await expect(
+      h.fetcher.get(RequestId.GetNoGameText, `${other.url}/zendaro_config_no_game_text`),
+    ).rejects.toMatchObject({ status: 401 });
+    expect(paths()).toEqual([]);
+  });
+
+  test('a 401 elsewhere on the API refreshes, and the refused refresh ends the session', async () => {
+    await expect(h.authAdapter.getMe()).rejects.toMatchObject({
+      status: 401,
+      url: '/auth/refresh',
+    });
+    expect(paths()).toEqual(['/auth/me', '/auth/refresh', '/auth/logout']);
+    expect(server.requests.map((r) => r.authorization)).toEqual([
+      undefined,
+      'Bearer null',
+      undefined,
+    ]);
+  });
+
+  test('a refresh that fails with a server error fails the call and logs nobody out', async () => {
+    server.answer = ({ url }) => (url === '/auth/refresh' ? { status: 503 } : { status: 401 });
+    await expect(h.authAdapter.getMe()).rejects.toMatchObject({ status: 503 });
+    expect(paths()).toEqual(['/auth/me', '/auth/refresh']);
+    expect(h.alerts).toEqual([]);
+    // Not a refusal: the next call tries again.
+    await expect(h.authAdapter.getMe()).rejects.toMatchObject({ status: 503 });
+    expect(paths()).toHaveLength(4);
+  });
+});
+
+test.each([
+  [{ code: 1006, message: 'Expected HTTP 101 response but was 401' }, true],
+  [{ code: 1008, reason: 'Unauthorized 401' }, true],
+  [{ code: 1000, reason: '4010' }, false],
+  [{ code: 3001, reason: 'new connection' }, false],
+  [null, false],
+])('a close with %j is due to a refused token: %s', (data, expected) => {
+  expect(isDisconnectionDueTo401(data)).toBe(expected);
+});
+
+describe('the provider sign-in alerts', () => {
+  const alertOf = (harness: AuthHarness) =>
+    harness.alerts.map((a) => (a.type === 'dismiss' ? null : [a.id, a.data.title, a.data.message]));
+
+  test.each([
+    ['a cancelled dialog', 'cancelled'],
+    ['a failed Facebook login', 'failed'],
+    ['a login without a token', 'noToken'],
+  ] as const)('%s shows the provider failure alert', async (_name, outcome) => {
+    h.facebookSdk.outcome = outcome;
+    await h.authAdapter.loginWithProvider(h.facebookOauth);
+    expect(alertOf(h)).toEqual([['LOGIN_ERROR', PROVIDER_SIGN_IN_FAILED_TITLE, undefined]]);
+    expect(paths()).toEqual([]);
+  });
+
+  test.each([
+    ['another refusal', () => ({ status: 401, body: { name: 'AuthError', code: 'X' } })],
+    ['a server error without a body', () => ({ status: 500 })],
+  ])('a login refused with %s shows the sign-in failure alert', async (_name, answer) => {
+    server.answer = answer;
+    await h.authAdapter.loginWithProvider(h.facebookOauth);
+    expect(alertOf(h)).toEqual([['LOGIN_ERROR', SIGN_IN_REFUSED_TITLE, SIGN_IN_REFUSED_MESSAGE]]);
+  });
+
+  test('a login with no reply at all shows the sign-in failure alert', async () => {
+    const nowhere = buildAuthHarness('http://127.0.0.1:1');
+    await nowhere.authAdapter.loginWithProvider(nowhere.facebookOauth);
+    expect(alertOf(nowhere)).toEqual([
+      ['LOGIN_ERROR', SIGN_IN_REFUSED_TITLE, SIGN_IN_REFUSED_MESSAGE],
+    ]);
+  });
+
+  test('a failed sign-up shows its alert with the error’s text', async () => {
+    server.answer = () => ({ status: 500 });
+    await h.authAdapter.signupWithProvider(h.facebookOauth, { accessToken: 'fb' });
+    expect(alertOf(h)).toEqual([
+      [
+        'LOGIN_PROVIDER_ERROR',
+        'سەرکەوتوو نەبوو',
+        `${SIGN_UP_FAILED_MESSAGE}HttpClientError: Request failed with status 500`,
+      ],
+    ]);
+  });
+});
+
+describe('AuthError.parse', () => {
+  test.each([
+    [{ name: 'AuthError', code: 'WRONG_PASSWORD', message: 'Wrong' }, 'WRONG_PASSWORD', 'Wrong'],
+    [{ name: 'AuthError', code: 'TOKEN_EXPIRED', message: '' }, 'TOKEN_EXPIRED', 'TOKEN_EXPIRED'],
+    [{ name: 'AuthError', code: '', message: 'x' }, null, null],
+    [{ name: 'Error', code: 'WRONG_PASSWORD' }, null, null],
+    [undefined, null, null],
+    ['AuthError', null, null],
+  ])('%j', (body, code, message) => {
+    const parsed = AuthError.parse(body);
+    expect(parsed?.code ?? null).toBe(code);
+    expect(parsed?.message ?? null).toBe(message);
+    if (parsed) expect(parsed.name).toBe('AuthError');
+  });
+
+  test('doesNeedSignUp holds for NOT_APP_USER_YET alone', () => {
+    expect(h.authAdapter.doesNeedSignUp({ name: 'AuthError', code: 'NOT_APP_USER_YET' })).toBe(
+      true,
+    );
+    expect(h.authAdapter.doesNeedSignUp({ name: 'AuthError', code: 'WRONG_PASSWORD' })).toBe(false);
+  });
+});

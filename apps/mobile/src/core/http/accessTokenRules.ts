@@ -1,0 +1,87 @@
+import { subscribeSafely, type Stream } from '../streams/createStream';
+import type { XhrMsg, XhrSuccessMsg } from '../streams/messages';
+import { RequestId, XhrType, type RequestIdValue } from '../streams/vocabularies';
+
+import type { FetchAdapter } from './types';
+
+/** The calls whose Success signs a user in with a fresh pair of tokens. */
+export const SIGN_IN_REQUEST_IDS: ReadonlySet<RequestIdValue> = new Set<RequestIdValue>([
+  RequestId.LoginWithApple,
+  RequestId.SignupWithApple,
+  RequestId.LoginWithFacebook,
+  RequestId.SignupWithFacebook,
+  RequestId.LoginWithPassword,
+]);
+
+/** The profile-update mutations, whose result carries new tokens under `data.updateMe`. */
+export const USER_UPDATE_REQUEST_IDS: ReadonlySet<RequestIdValue> = new Set<RequestIdValue>([
+  RequestId.UpdateMeInHome,
+  RequestId.UpdateMeInProfile,
+  RequestId.UpdateMeInProfileSetup,
+]);
+
+function field(record: unknown, name: string): unknown {
+  return typeof record === 'object' && record !== null
+    ? (record as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/** The token text of a reply field; anything that is not a text counts as none. */
+export function tokenField(record: unknown, name: string): string | null {
+  const value = field(record, name);
+  return typeof value === 'string' ? value : null;
+}
+
+/** The record under `data.updateMe` of a profile-update result. */
+export function updateMeOf(response: unknown): unknown {
+  return field(field(response, 'data'), 'updateMe');
+}
+
+const successOf = (msg: XhrMsg, ids: ReadonlySet<RequestIdValue>): msg is XhrSuccessMsg =>
+  msg.type === XhrType.Success && ids.has(msg.id);
+
+/**
+ * The access-token rules. The client attaches them as the first subscribers of `xhr$`, so the
+ * new token is in place before any other reaction to the same report.
+ */
+export function attachAccessTokenRules(client: FetchAdapter, xhr$: Stream<XhrMsg>): void {
+  // reactToLogins
+  subscribeSafely(
+    xhr$,
+    (msg) => {
+      if (successOf(msg, SIGN_IN_REQUEST_IDS)) {
+        client.updateAccessToken(tokenField(msg.response, 'accessToken'));
+      }
+    },
+    'The sign-in token rule',
+  );
+  // reactToUserUpdate: a result without a token leaves the current one; clearing it would sign
+  // the user out of every call while the app still shows them signed in.
+  subscribeSafely(
+    xhr$,
+    (msg) => {
+      if (!successOf(msg, USER_UPDATE_REQUEST_IDS)) return;
+      const accessToken = tokenField(updateMeOf(msg.response), 'accessToken');
+      if (accessToken) client.updateAccessToken(accessToken);
+    },
+    'The profile-update token rule',
+  );
+  // reactToAccessTokenRefresh
+  subscribeSafely(
+    xhr$,
+    (msg) => {
+      if (successOf(msg, new Set([RequestId.RefreshAccessToken]))) {
+        client.updateAccessToken(tokenField(msg.response, 'accessToken'));
+      }
+    },
+    'The refresh token rule',
+  );
+  // reactToLogouts: on every report, so the logout request itself leaves without a bearer.
+  subscribeSafely(
+    xhr$,
+    (msg) => {
+      if (msg.id === RequestId.Logout) client.updateAccessToken(null);
+    },
+    'The logout token rule',
+  );
+}

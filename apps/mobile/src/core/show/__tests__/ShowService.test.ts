@@ -1,0 +1,279 @@
+import { SocketRequestError } from '../../socket/SocketRequestError';
+import type { ShowtimeSnapshot } from '../../store/liveShowRecords';
+import { createStream } from '../../streams/createStream';
+import type { AlertMsg, AppMsg, ClickMsg, UserMsg } from '../../streams/messages';
+import { ShowService } from '../ShowService';
+
+const snapshot: ShowtimeSnapshot = {
+  currentQuestionOrder: 0,
+  currentQuestion: null,
+  isQuestionRunning: false,
+  isFeedbackSent: false,
+  feedback: null,
+  showStartTime: '2027-01-01T18:00:00.000Z',
+  lobbyWaitTimeInSecs: 60,
+  endingTimestamp: null,
+  winners: null,
+  explanations: null,
+};
+
+const soraniUser = { id: '1001', languageCode: 'ckb', phonenumber: '07501234567' };
+const badiniUser = { id: '1002', languageCode: 'kmr-badini', phonenumber: '07701234567' };
+const bothDialects = {
+  id: 's1',
+  defaultLanguageCode: 'ckb',
+  translations: [{ code: 'kmr-badini', ownName: 'بادینی' }],
+};
+const badiniOnly = { id: 's2', defaultLanguageCode: 'kmr-badini', translations: [] };
+const soraniOnly = { id: 's3', defaultLanguageCode: 'ckb', translations: [] };
+const campaign = { id: 'c1' };
+
+function setup(join: () => Promise<ShowtimeSnapshot> = async () => snapshot) {
+  const log: unknown[][] = [];
+  const showtimeApi = {
+    joinShow: jest.fn(async (...args: unknown[]) => {
+      log.push(['joinShow', ...args]);
+      return join();
+    }),
+    getState: jest.fn(async (...args: unknown[]) => {
+      log.push(['getState', ...args]);
+      return { ...snapshot, currentQuestionOrder: 3 };
+    }),
+    submitAnswerToShow: jest.fn(async (...args: unknown[]) => {
+      log.push(['submitAnswerToShow', ...args]);
+    }),
+  };
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      log.push([name, ...args]);
+    };
+  const showtimeState = {
+    joined: jest.fn(record('joined')),
+    updateState: jest.fn(record('updateState')),
+    answerSubmitted: jest.fn(record('answerSubmitted')),
+  };
+  const playerState = { joinedShow: jest.fn(record('joinedShow')) };
+  const navigator = {
+    goToGameScreen: jest.fn(async (...args: unknown[]) => record('goToGameScreen')(...args)),
+    goToProfile: jest.fn(async () => record('goToProfile')()),
+  };
+  const alertEvents = createStream<AlertMsg>('none');
+  const userEvents = createStream<UserMsg>(10);
+  const btnPress = createStream<ClickMsg>(10);
+  const app$ = createStream<AppMsg>(10);
+  const alerts: AlertMsg[] = [];
+  alertEvents.subscribe((m) => alerts.push(m));
+  const service = new ShowService(
+    showtimeApi,
+    showtimeState,
+    navigator,
+    playerState,
+    alertEvents,
+    userEvents,
+    btnPress,
+    app$,
+    { renderLanguageSelect: () => 'language choice' },
+  );
+  const userIs = (user: object | null) =>
+    userEvents.next(
+      user ? { event: 'userLoaded', data: { user } } : { event: 'noUser', data: { user: null } },
+    );
+  const press = (show: object) =>
+    btnPress.next({
+      id: 'JOIN_SHOW_ON_GAME_CARD',
+      data: { show, campaign, showHour: 18, showDay: 'Friday' },
+    });
+  const fromGameInfo = (show: object, user: object | null) =>
+    app$.next({ event: 'joinShowFromGameInfo', data: { show, campaign, user } });
+  const choose = (show: object, selectedLanguageCode: string) =>
+    btnPress.next({
+      id: 'JOIN_SHOW_ON_SELECT_LANGUAGE_ALERT',
+      data: { show, selectedLanguageCode },
+    });
+  return { service, showtimeApi, log, alerts, userEvents, userIs, press, fromGameInfo, choose };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const joins = (log: unknown[][]) => log.filter(([name]) => name === 'joinShow');
+
+test('a successful join writes in order: request, joinedShow, joined with the show, navigation', async () => {
+  const h = setup();
+  h.userIs(soraniUser);
+  h.press(bothDialects);
+  await flush();
+  expect(h.log).toEqual([
+    ['joinShow', 's1', 'ckb'],
+    ['joinedShow', 0],
+    ['joined', { ...snapshot, showId: 's1' }],
+    ['goToGameScreen', bothDialects, soraniUser, campaign],
+  ]);
+  expect(h.alerts).toEqual([]);
+});
+
+describe('the phone-number check', () => {
+  test('a user without a phone number is asked; "later" goes on, the profile button joins nothing', async () => {
+    const h = setup();
+    h.userIs({ ...soraniUser, phonenumber: '' });
+    h.press(bothDialects);
+    expect(h.alerts).toHaveLength(1);
+    const alert = h.alerts[0];
+    expect(alert).toMatchObject({
+      type: 'info',
+      data: {
+        title: 'ژمارەی مۆبایلەکەت بنووسە!',
+        buttons: [{ title: 'باشە' }, { title: 'دواتر', type: 'danger' }],
+      },
+    });
+    const [profile, later] = alert.data?.buttons ?? [];
+    profile.onPress?.();
+    await flush();
+    expect(h.log).toEqual([['goToProfile']]);
+    later.onPress?.();
+    await flush();
+    expect(joins(h.log)).toEqual([['joinShow', 's1', 'ckb']]);
+  });
+
+  test('a press right after a login has no user record: "later" shows an error and joins nothing', async () => {
+    const h = setup();
+    h.userEvents.next({ event: 'loggedIn' });
+    h.press(bothDialects);
+    h.alerts[0].data?.buttons?.[1].onPress?.();
+    await flush();
+    expect(h.alerts[1]).toEqual({
+      type: 'error',
+      data: { message: 'کێشەیەک ڕوویدا', hasCloseButton: true, backDropDismissable: true },
+    });
+    expect(joins(h.log)).toEqual([]);
+  });
+
+  test('a press before any user message is dropped', async () => {
+    const h = setup();
+    h.press(bothDialects);
+    await flush();
+    expect(h.alerts).toEqual([]);
+    expect(h.log).toEqual([]);
+  });
+
+  test('the show-information screen skips it', async () => {
+    const h = setup();
+    h.fromGameInfo(soraniOnly, { ...soraniUser, phonenumber: null });
+    await flush();
+    expect(joins(h.log)).toEqual([['joinShow', 's3', 'ckb']]);
+  });
+});
+
+describe('the dialect check', () => {
+  test.each([
+    ['a Sorani user, a show with both', soraniUser, bothDialects, 'ckb'],
+    ['a Badini user, a show with both', badiniUser, bothDialects, 'kmr-badini'],
+    ['a Badini user, a Badini show', badiniUser, badiniOnly, 'kmr-badini'],
+  ])('%s joins at once', async (_, user, show, code) => {
+    const h = setup();
+    h.userIs(user);
+    h.press(show);
+    await flush();
+    expect(joins(h.log)).toEqual([['joinShow', show.id, code]]);
+  });
+
+  test('a show without the user dialect asks with the choice inside an alert', async () => {
+    const h = setup();
+    h.userIs(soraniUser);
+    h.press(badiniOnly);
+    await flush();
+    expect(joins(h.log)).toEqual([]);
+    expect(h.alerts).toEqual([
+      { type: 'info', data: { children: 'language choice', hasCloseButton: true } },
+    ]);
+  });
+
+  test('the choice joins the request it was asked for, not a later one', async () => {
+    const h = setup();
+    const screenUser = { ...badiniUser, id: '2002' };
+    h.userIs(soraniUser);
+    h.fromGameInfo(soraniOnly, screenUser);
+    await flush();
+    h.press(bothDialects);
+    await flush();
+    h.choose(soraniOnly, 'ckb');
+    await flush();
+    expect(joins(h.log)).toEqual([
+      ['joinShow', 's1', 'ckb'],
+      ['joinShow', 's3', 'ckb'],
+    ]);
+    expect(h.log.at(-1)).toEqual(['goToGameScreen', soraniOnly, screenUser, campaign]);
+
+    h.choose(soraniOnly, 'ckb');
+    await flush();
+    expect(joins(h.log)).toHaveLength(2);
+  });
+
+  test('a choice before any request is dropped', async () => {
+    const h = setup();
+    h.choose(badiniOnly, 'kmr-badini');
+    await flush();
+    expect(h.log).toEqual([]);
+  });
+});
+
+describe('failures', () => {
+  test('a failed join is an alert; the resync keeps the dialect of the last good join', async () => {
+    let fail = false;
+    const h = setup(async () => {
+      if (fail) throw new Error('Show data not found');
+      return snapshot;
+    });
+    h.userIs(badiniUser);
+    h.press(bothDialects);
+    await flush();
+    fail = true;
+    h.fromGameInfo(soraniOnly, soraniUser);
+    await flush();
+    expect(h.alerts).toEqual([
+      {
+        type: 'error',
+        data: { message: 'Show data not found', hasCloseButton: true, backDropDismissable: true },
+      },
+    ]);
+    expect(h.log.filter(([name]) => name === 'goToGameScreen')).toHaveLength(1);
+
+    await h.service.resyncShowtimeState('s1');
+    expect(h.log.slice(-2)).toEqual([
+      ['getState', 's1', 'kmr-badini'],
+      ['updateState', { ...snapshot, currentQuestionOrder: 3 }],
+    ]);
+  });
+
+  test('a join that a second press took over shows nothing', async () => {
+    const h = setup(async () => {
+      throw new SocketRequestError('SUPERSEDED');
+    });
+    h.userIs(soraniUser);
+    h.press(bothDialects);
+    await flush();
+    expect(h.alerts).toEqual([]);
+    expect(h.log).toEqual([['joinShow', 's1', 'ckb']]);
+  });
+
+  test('a failed resync or answer reaches the caller and writes nothing', async () => {
+    const h = setup();
+    h.showtimeApi.getState.mockRejectedValueOnce(new Error('No data received'));
+    h.showtimeApi.submitAnswerToShow.mockRejectedValueOnce(
+      new Error('بەهۆی خاوی هێڵەوە وەڵامەکەت وەرنەگیرا'),
+    );
+    await expect(h.service.resyncShowtimeState('s1')).rejects.toThrow('No data received');
+    await expect(h.service.answer({ id: 'a1', text: 'هەولێر' }, 's1')).rejects.toThrow('خاوی هێڵ');
+    expect(h.log.filter(([name]) => name === 'updateState' || name === 'answerSubmitted')).toEqual(
+      [],
+    );
+  });
+});
+
+test('an answer is sent by id and recorded whole', async () => {
+  const h = setup();
+  await h.service.answer({ id: 'a1', text: 'هەولێر' }, 's1');
+  expect(h.log).toEqual([
+    ['submitAnswerToShow', 'a1', 's1'],
+    ['answerSubmitted', { id: 'a1', text: 'هەولێر' }],
+  ]);
+});

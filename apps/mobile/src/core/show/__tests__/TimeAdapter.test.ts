@@ -1,0 +1,116 @@
+import type { ReplyCallback } from '../../socket/SocketService';
+import { TimeAdapter } from '../TimeAdapter';
+
+/** A socket whose replies the test hands back, with the clocks under the test's control. */
+function setup({ connected = true } = {}) {
+  let wall = 1_000_000;
+  let mono = 50;
+  const pending: ReplyCallback[] = [];
+  const openListeners: (() => unknown)[] = [];
+  const socket = {
+    isConnected: jest.fn(() => connected),
+    send: jest.fn((_name: string, _payload: unknown, callback: ReplyCallback) => {
+      pending.push(callback);
+    }),
+    onOpen: jest.fn((listener: () => unknown) => {
+      openListeners.push(listener);
+    }),
+  };
+  const appStateListeners: ((state: string) => void)[] = [];
+  const appState = {
+    addEventListener: jest.fn((_type: 'change', listener: (state: string) => void) => {
+      appStateListeners.push(listener);
+    }),
+  };
+  const clock = new TimeAdapter(
+    socket,
+    appState,
+    () => mono,
+    () => wall,
+  );
+  return {
+    clock,
+    socket,
+    pending,
+    elapse(ms: number) {
+      wall += ms;
+      mono += ms;
+    },
+    get wall() {
+      return wall;
+    },
+    setConnected(value: boolean) {
+      connected = value;
+    },
+    open: () => openListeners.forEach((l) => l()),
+    becomes: (state: string) => appStateListeners.forEach((l) => l(state)),
+  };
+}
+
+test('before any synchronisation the corrected time is the device time', () => {
+  const h = setup();
+  expect(h.clock.getNow()).toBe(h.wall);
+});
+
+test('the server time stands at the middle of the round trip', async () => {
+  const h = setup();
+  const sync = h.clock.syncTime();
+  // The request takes 100 ms to the server, whose clock is 30 s ahead, and 300 ms back.
+  h.elapse(100);
+  const serverTime = h.wall + 30_000;
+  h.elapse(300);
+  h.pending[0](undefined, serverTime);
+  await expect(sync).resolves.toBe(true);
+  // Off by half the asymmetry, (300 - 100) / 2, where the transit-ignoring rule is off by 300.
+  expect(h.clock.getNow() - (h.wall + 30_000)).toBe(-100);
+  expect(h.socket.send).toHaveBeenCalledWith('get-now', null, expect.any(Function));
+});
+
+test.each([
+  ['an error reply', new Error('nope'), undefined],
+  ['a reply of 0', undefined, 0],
+  ['a reply without payload', undefined, undefined],
+  ['a reply that is no number', undefined, 'soon'],
+])('%s leaves the offset as it was', async (_, error, payload) => {
+  const h = setup();
+  const first = h.clock.syncTime();
+  h.pending[0](undefined, h.wall + 5_000);
+  await first;
+  const before = h.clock.getNow();
+
+  const second = h.clock.syncTime();
+  h.pending[1](error, payload);
+  await expect(second).resolves.toBe(false);
+  expect(h.clock.getNow()).toBe(before);
+});
+
+test('it synchronises on every open and whenever the app becomes active', () => {
+  const h = setup();
+  h.open();
+  h.becomes('background');
+  h.becomes('active');
+  h.open();
+  expect(h.socket.send).toHaveBeenCalledTimes(3);
+});
+
+test('becoming active while the channel is down sends nothing', async () => {
+  const h = setup({ connected: false });
+  h.becomes('active');
+  await expect(h.clock.syncTime()).resolves.toBe(false);
+  expect(h.socket.send).not.toHaveBeenCalled();
+  expect(h.clock.getNow()).toBe(h.wall);
+});
+
+test('a request that cannot be sent fails with its text and a warning', async () => {
+  const h = setup();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  h.socket.send.mockImplementation(() => {
+    throw new Error('Socket Service Failed To Stringify Data');
+  });
+  await expect(h.clock.syncTime()).rejects.toThrow('Socket Service Failed To Stringify Data');
+  expect(warn).toHaveBeenCalledWith({
+    msg: 'Error Syncing Time',
+    error: 'Socket Service Failed To Stringify Data',
+  });
+  warn.mockRestore();
+});

@@ -1,0 +1,20 @@
+import type { TrackingService } from '../analytics/trackingService';
+import type { SocketService } from '../socket/SocketService';
+import { playerStateAdapter, showtimeStateAdapter } from '../store/store';
+import type { Stream } from '../streams/createStream';
+import type { BadgeMsg, NotificationMsg, ShowEventMsg } from '../streams/messages';
+import { createShowtimeListeners } from './showtimeListeners';
+
+/** The show pushes, written into the app's store; called once by the composition root. */
+export function attachShowtimeListenersToSocket(
+  socket: SocketService,
+  notificationEvents: Stream<NotificationMsg>,
+  badgeEvents: Stream<BadgeMsg>,
+  showEvents: Stream<ShowEventMsg>,
+  trackingService: Pick<TrackingService, 'track'>,
+): void {
+  createShowtimeListeners(socket, notificationEvents, badgeEvents, showEvents, trackingService, {
+    showtime: showtimeStateAdapter,
+    player: playerStateAdapter,
+  });
+}

@@ -1,0 +1,117 @@
+import { z } from 'zod';
+
+import type {
+  AnswerOption,
+  LiveQuestion,
+  QuestionFeedback,
+  ReachedStation,
+  ShowExplanation,
+  ShowtimeSnapshot,
+  ShowWinner,
+} from '../store/liveShowRecords';
+import type { DeclareWinnersPayload, QuestionStartedPayload } from '../store/showtimeSlice';
+
+// The game server's frames, decoded at the edge into the records the slices hold. Identifiers
+// may come as numbers; the app holds them as text and compares them for equality only.
+
+const id = z.union([z.string().min(1), z.number().transform(String)]);
+const text = z.string();
+const optionalText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? null);
+/** A point in time: ISO text or ms since the epoch. */
+const time = z.union([z.string(), z.number()]);
+const optionalTime = time.nullish().transform((value) => value ?? null);
+
+const answerOption: z.ZodType<AnswerOption, z.ZodTypeDef, unknown> = z.object({ id, text });
+
+const liveQuestion: z.ZodType<LiveQuestion, z.ZodTypeDef, unknown> = z.object({
+  id,
+  title: text,
+  image: optionalText,
+  timeToAnswerInSecs: z.number(),
+  answersV2: z.array(answerOption),
+});
+
+const questionFeedback: z.ZodType<QuestionFeedback, z.ZodTypeDef, unknown> = z.object({
+  correctAnswerId: id,
+  countsV2: z.array(z.object({ value: id, count: z.number() })),
+});
+
+const showWinner: z.ZodType<ShowWinner, z.ZodTypeDef, unknown> = z.object({
+  id,
+  name: text,
+  picture: optionalText,
+});
+
+const showExplanation: z.ZodType<ShowExplanation, z.ZodTypeDef, unknown> = z.object({
+  order: z.number(),
+  title: text,
+  image: optionalText,
+  answersV2: z.array(answerOption),
+  correctAnswerId: id,
+  explanation: optionalText,
+  source: optionalText,
+});
+
+const orNull = <T>(schema: z.ZodType<T, z.ZodTypeDef, unknown>) =>
+  schema.nullish().transform((value) => value ?? null);
+
+export const showtimeSnapshotSchema: z.ZodType<ShowtimeSnapshot, z.ZodTypeDef, unknown> = z.object({
+  currentQuestionOrder: z.number(),
+  currentQuestion: orNull(liveQuestion),
+  isQuestionRunning: z.boolean(),
+  isFeedbackSent: z.boolean(),
+  feedback: orNull(questionFeedback),
+  showStartTime: optionalTime,
+  lobbyWaitTimeInSecs: z.number(),
+  endingTimestamp: optionalTime,
+  winners: orNull(z.array(showWinner)),
+  explanations: orNull(z.array(showExplanation)),
+});
+
+export const questionStartedSchema: z.ZodType<QuestionStartedPayload, z.ZodTypeDef, unknown> =
+  z.object({
+    question: liveQuestion,
+    endingTimestamp: optionalTime,
+    questionOrder: z.number(),
+  });
+
+export const feedbackSchema = questionFeedback;
+
+export const winnersDeclaredSchema: z.ZodType<DeclareWinnersPayload, z.ZodTypeDef, unknown> =
+  z.object({
+    winners: orNull(z.array(showWinner)),
+    explanations: orNull(z.array(showExplanation)),
+  });
+
+const coupon = z.object({ name: text, organization: z.object({ name: text }) });
+
+const reachedStation: z.ZodType<ReachedStation, z.ZodTypeDef, unknown> = z.object({
+  type: z.enum(['EXCLUSIVE', 'CUMULATIVE']),
+  coupon,
+});
+
+export const stationsReachedSchema = z.array(reachedStation).min(1);
+
+export const couponCreatedSchema = z.object({ coupon });
+export type CouponCreatedPayload = z.infer<typeof couponCreatedSchema>;
+
+export const showIdPayloadSchema = z.object({ showId: id });
+
+/** The decoded value, or undefined after a warning that names the frame, never its content. */
+export function decodeFrame<T>(
+  schema: z.ZodType<T, z.ZodTypeDef, unknown>,
+  payload: unknown,
+  frameName: string,
+): T | undefined {
+  const result = schema.safeParse(payload);
+  if (result.success) return result.data;
+  const where = result.error.issues
+    .slice(0, 3)
+    .map((issue) => `${issue.path.join('.') || 'payload'}: ${issue.message}`)
+    .join('; ');
+  console.warn(`Ignored an unreadable "${frameName}" frame (${where})`);
+  return undefined;
+}

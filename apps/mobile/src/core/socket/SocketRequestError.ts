@@ -1,0 +1,37 @@
+/** What the caller of a request is told when the request ends without a reply of its own. */
+export const NOT_CONNECTED_TEXT = 'پەیوەیندییەکە نەبەستراوە';
+
+export const SocketRequestErrorCodes = {
+  /** The channel was not open when the request was to be sent. */
+  NOT_CONNECTED: 'NOT_CONNECTED',
+  /** The channel closed before the reply came. */
+  CHANNEL_CLOSED: 'CHANNEL_CLOSED',
+  TIMEOUT: 'TIMEOUT',
+  /** A later request of the same name took the reply over. */
+  SUPERSEDED: 'SUPERSEDED',
+} as const;
+export type SocketRequestErrorCode =
+  (typeof SocketRequestErrorCodes)[keyof typeof SocketRequestErrorCodes];
+
+const messages: Record<SocketRequestErrorCode, string> = {
+  NOT_CONNECTED: NOT_CONNECTED_TEXT,
+  CHANNEL_CLOSED: NOT_CONNECTED_TEXT,
+  TIMEOUT: 'No reply from the game server in time',
+  SUPERSEDED: 'Superseded by a later request of the same name',
+};
+
+export class SocketRequestError extends Error {
+  readonly code: SocketRequestErrorCode;
+
+  constructor(code: SocketRequestErrorCode) {
+    super(messages[code]);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'SocketRequestError';
+    this.code = code;
+  }
+}
+
+/** A superseded request is not a failure to show: the request that replaced it goes on. */
+export function isSupersededError(error: unknown): boolean {
+  return error instanceof SocketRequestError && error.code === SocketRequestErrorCodes.SUPERSEDED;
+}

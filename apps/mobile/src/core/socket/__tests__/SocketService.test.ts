@@ -1,0 +1,534 @@
+import { fakeConnector, type FakeSocket } from '../../../platform/socket/fakeSocket';
+import { createStream } from '../../streams/createStream';
+import type {
+  AppMsg,
+  ClickMsg,
+  ConnectionMsg,
+  UserMsg,
+  WsConnectionMsg,
+  WsMsg,
+} from '../../streams/messages';
+import { PlayerError } from '../PlayerError';
+import { setupSocket } from '../setupSocket';
+import { NOT_CONNECTED_TEXT } from '../SocketRequestError';
+import {
+  FAILED_TO_PARSE,
+  FAILED_TO_STRINGIFY,
+  SocketService,
+  WITHOUT_EVENT_NAME,
+  type SocketServiceOptions,
+} from '../SocketService';
+
+const USER = { id: '1001', name: 'ئاراس', languageCode: 'ckb' };
+const PING_MS = 10_000;
+const TICK_MS = PING_MS + 2_000;
+
+function build(options: SocketServiceOptions = {}) {
+  const app$ = createStream<AppMsg>(10);
+  const user$ = createStream<UserMsg>(10);
+  const click$ = createStream<ClickMsg>(10);
+  const wsConnection$ = createStream<WsConnectionMsg>(10);
+  const connectionEvents = createStream<ConnectionMsg>(10);
+  const ws$ = createStream<WsMsg>('none');
+  const fake = fakeConnector();
+  const service = new SocketService(
+    'ws://game.test/',
+    user$,
+    click$,
+    wsConnection$,
+    app$,
+    PING_MS,
+    { connect: fake.connect, requestTimeoutMs: 5_000, closeTimeoutMs: 3_000, ...options },
+  );
+  void setupSocket(service, connectionEvents, ws$);
+  const connection: ConnectionMsg['event'][] = [];
+  connectionEvents.subscribe((m) => connection.push(m.event));
+  const wsConnection: WsConnectionMsg[] = [];
+  wsConnection$.subscribe((m) => wsConnection.push(m));
+  const frames: WsMsg[] = [];
+  ws$.subscribe((m) => frames.push(m));
+
+  const token = (accessToken: string | null) =>
+    app$.next({ event: 'accessTokenUpdated', data: { accessToken } });
+  const signIn = (accessToken = 'tok-1') => {
+    token(accessToken);
+    user$.next({ event: 'userLoaded', data: { user: USER } });
+  };
+  const logOut = () => {
+    token(null);
+    user$.next({ event: 'loggedOut' });
+  };
+  /** Signs in and opens the first connection. */
+  const connected = (accessToken?: string): FakeSocket => {
+    signIn(accessToken);
+    const socket = fake.latest();
+    socket.acceptOpen();
+    return socket;
+  };
+  return {
+    service,
+    fake,
+    app$,
+    user$,
+    click$,
+    connection,
+    wsConnection,
+    frames,
+    token,
+    signIn,
+    logOut,
+    connected,
+  };
+}
+
+type Built = ReturnType<typeof build>;
+
+function reply(callback: jest.Mock) {
+  return callback.mock.calls.map(([error, payload]) => [
+    error ? `${error.name}: ${error.message}` : undefined,
+    payload,
+  ]);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the first connection', () => {
+  test('opens once a token and a user are known, with the token and dialect as headers', () => {
+    const h = build();
+    h.token('tok-1');
+    h.token(null);
+    expect(h.fake.sockets).toHaveLength(0);
+    h.user$.next({ event: 'userLoaded', data: { user: { ...USER, languageCode: 'kmr-badini' } } });
+
+    expect(h.fake.sockets).toHaveLength(1);
+    // The pairing keeps the first token it met; the channel holds the latest one.
+    expect(h.fake.latest().options).toEqual({ token: 'tok-1', language: 'kmr-badini' });
+    expect(h.service.getAuth()).toBeNull();
+    expect(h.wsConnection[0]).toEqual({
+      event: 'Attempt',
+      data: { accessToken: 'tok-1', language: 'kmr-badini' },
+    });
+  });
+
+  test.each([
+    ['a user alone', (h: Built) => h.user$.next({ event: 'userLoaded', data: { user: USER } })],
+    [
+      'a null token and a user',
+      (h: Built) => (h.token(null), h.user$.next({ event: 'noUser', data: { user: null } })),
+    ],
+    [
+      'a token and a logout',
+      (h: Built) => (h.token('tok-1'), h.user$.next({ event: 'loggedOut' })),
+    ],
+  ])('%s opens nothing', (_, act) => {
+    const h = build();
+    act(h);
+    expect(h.fake.sockets).toHaveLength(0);
+  });
+
+  test('after a logout the open socket is closed and only the next login opens the channel', () => {
+    const h = build();
+    const first = h.connected('tok-1');
+    h.logOut();
+    expect(first.closedWith).toEqual({ code: 1000, reason: 'Logged out' });
+    first.finishClose();
+    jest.advanceTimersByTime(60_000);
+    expect(h.fake.sockets).toHaveLength(1);
+
+    h.user$.next({ event: 'loggedIn' });
+    expect(h.fake.sockets).toHaveLength(1);
+    h.token('tok-2');
+    expect(h.fake.sockets).toHaveLength(2);
+    expect(h.fake.latest().options.token).toBe('tok-2');
+  });
+
+  test('a connection without a token sends no headers and its attempt says "null"', async () => {
+    const h = build();
+    const first = h.connected('tok-1');
+    h.token(null);
+    first.closeFromServer(1006);
+    // A delayed reconnect without a token waits for the next one.
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(h.fake.sockets).toHaveLength(1);
+
+    await h.service.reconnect();
+    expect(h.fake.latest().options).toEqual({ token: null, language: 'ckb' });
+    expect(h.wsConnection.filter((m) => m.event === 'Attempt').at(-1)?.data).toEqual({
+      accessToken: 'null',
+      language: 'ckb',
+    });
+
+    h.token('tok-3');
+    expect(h.fake.sockets).toHaveLength(2);
+  });
+
+  test('a dialect chosen for a join is the dialect of the next connection only', async () => {
+    const h = build();
+    const first = h.connected();
+    h.click$.next({
+      id: 'JOIN_SHOW_ON_SELECT_LANGUAGE_ALERT',
+      data: { show: { id: 's2' }, selectedLanguageCode: 'kmr-badini' },
+    });
+    expect(h.fake.sockets).toHaveLength(1);
+    first.closeFromServer(1006);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(h.fake.latest().options).toEqual({ token: 'tok-1', language: 'kmr-badini' });
+  });
+});
+
+describe('requests', () => {
+  test('before the first connection: the not-connected failure at once, nothing sent', () => {
+    const h = build();
+    const callback = jest.fn();
+    h.service.send('get-now', null, callback);
+    expect(reply(callback)).toEqual([[`SocketRequestError: ${NOT_CONNECTED_TEXT}`, undefined]]);
+  });
+
+  test('a reply settles its request once; a later reply of the name finds nobody', () => {
+    const h = build();
+    const socket = h.connected();
+    const callback = jest.fn();
+    h.service.send('get-now', null, callback);
+    expect(socket.frames()).toEqual([[{ eventName: 'get-now', timestamp: Date.now() }, null]]);
+    socket.receiveFrame('get-now-reply', 1234);
+    socket.receiveFrame('get-now-reply', 5678);
+    jest.advanceTimersByTime(10_000);
+    expect(reply(callback)).toEqual([[undefined, 1234]]);
+  });
+
+  test('a later request of the same name supersedes the earlier; each settles once', () => {
+    const h = build();
+    const socket = h.connected();
+    const first = jest.fn();
+    const second = jest.fn();
+    h.service.send('get-state-v2', { showId: 's1' }, first);
+    h.service.send('get-state-v2', { showId: 's1' }, second);
+    socket.receiveFrame('get-state-v2-reply', { currentQuestionOrder: 1 });
+    socket.receiveFrame('get-state-v2-reply', { currentQuestionOrder: 2 });
+    expect(reply(first)).toEqual([
+      ['SocketRequestError: Superseded by a later request of the same name', undefined],
+    ]);
+    expect(reply(second)).toEqual([[undefined, { currentQuestionOrder: 1 }]]);
+  });
+
+  test.each([
+    [
+      'no reply comes',
+      (_s: FakeSocket) => jest.advanceTimersByTime(5_000),
+      'SocketRequestError: No reply from the game server in time',
+    ],
+    [
+      'the channel closes',
+      (s: FakeSocket) => s.closeFromServer(1006),
+      `SocketRequestError: ${NOT_CONNECTED_TEXT}`,
+    ],
+    [
+      'the socket fails',
+      (s: FakeSocket) => s.fail('connection reset'),
+      `SocketRequestError: ${NOT_CONNECTED_TEXT}`,
+    ],
+  ])('when %s, the request fails', (_, act, failure) => {
+    const h = build();
+    const socket = h.connected();
+    const callback = jest.fn();
+    h.service.send('join-v2', { showId: 's1', languageCode: 'ckb' }, callback);
+    act(socket);
+    jest.advanceTimersByTime(10_000);
+    expect(reply(callback)).toEqual([[failure, undefined]]);
+  });
+
+  test.each([
+    [
+      'an error reply',
+      { error: 'Player must be active to answer', code: 'PLAYER_NOT_ACTIVE' },
+      ['PlayerError: Player must be active to answer', undefined],
+      'PLAYER_NOT_ACTIVE',
+    ],
+    [
+      'an error without a code',
+      { error: 'Show data not found' },
+      ['PlayerError: Show data not found', undefined],
+      undefined,
+    ],
+    ['a reply without payload', null, [undefined, undefined], undefined],
+  ])('%s', (_, payload, expected, code) => {
+    const h = build();
+    const socket = h.connected();
+    const callback = jest.fn();
+    h.service.send('submit-answer-v2', { answerId: 'a1', showId: 's1' }, callback);
+    socket.receiveFrame('submit-answer-v2-reply', payload);
+    expect(reply(callback)).toEqual([expected]);
+    const [error] = callback.mock.calls[0];
+    if (code) expect(error).toBeInstanceOf(PlayerError);
+    expect(error?.code).toBe(code);
+  });
+
+  test('a payload that cannot be written raises to the caller and leaves nothing pending', () => {
+    const h = build();
+    const socket = h.connected();
+    const callback = jest.fn();
+    expect(() => h.service.send('join-v2', { n: BigInt(1) }, callback)).toThrow(
+      FAILED_TO_STRINGIFY,
+    );
+    jest.advanceTimersByTime(10_000);
+    expect(callback).not.toHaveBeenCalled();
+    expect(socket.sent).toEqual([]);
+  });
+
+  test('a send that the socket refuses goes to the callback', () => {
+    const h = build();
+    const socket = h.connected();
+    jest.spyOn(socket, 'send').mockImplementation(() => {
+      throw new Error('buffer full');
+    });
+    const callback = jest.fn();
+    h.service.send('get-now', null, callback);
+    expect(reply(callback)).toEqual([['Error: buffer full', undefined]]);
+  });
+});
+
+describe('frames', () => {
+  test('every "app-ping" is answered with "app-pong" and keeps the connection open', () => {
+    const h = build();
+    const socket = h.connected();
+    for (let i = 0; i < 6; i += 1) {
+      socket.receive('app-ping');
+      jest.advanceTimersByTime(PING_MS);
+    }
+    expect(socket.sent).toEqual(Array(6).fill('app-pong'));
+    expect(socket.closedWith).toBeUndefined();
+  });
+
+  test.each([
+    ['not JSON', '[{"eventName":"question-started"', FAILED_TO_PARSE],
+    ['not a list', '{"eventName":"show-started"}', `${FAILED_TO_PARSE}: the frame is not a list`],
+    ['a number', '42', `${FAILED_TO_PARSE}: the frame is not a list`],
+    ['an empty list', '[]', WITHOUT_EVENT_NAME],
+    ['a header without a name', '[{"timestamp":1},{}]', WITHOUT_EVENT_NAME],
+    ['an empty name', '[{"eventName":""},{}]', WITHOUT_EVENT_NAME],
+  ])(
+    '%s raises the error listeners, counts as alive and is no disconnection',
+    (_, text, message) => {
+      const h = build();
+      const socket = h.connected();
+      const errors = jest.fn();
+      h.service.onError(errors);
+      jest.advanceTimersByTime(TICK_MS);
+      socket.receive(text);
+      expect(errors.mock.calls).toEqual([[message, undefined]]);
+      expect(h.service.isSocketAlive()).toBe(true);
+      jest.advanceTimersByTime(TICK_MS);
+      expect(socket.closedWith).toBeUndefined();
+      expect(h.connection).not.toContain('disconnected');
+      expect(h.frames).toEqual([]);
+    },
+  );
+
+  test('every frame is on ws$ before its handler runs; an error push reaches it as an error', () => {
+    const h = build();
+    const socket = h.connected();
+    const seen: unknown[] = [];
+    h.service.onMessage('question-ended', (error, payload) =>
+      seen.push([h.frames.length, error?.message, payload]),
+    );
+    socket.receiveFrame('question-ended', { showId: 's1' });
+    socket.receiveFrame('question-ended', { error: 'broken' });
+    socket.receiveFrame('number-of-players', 120);
+    expect(seen).toEqual([
+      [1, undefined, { showId: 's1' }],
+      [2, 'broken', undefined],
+    ]);
+    expect(h.frames.map((m) => m.event)).toEqual([
+      'question-ended',
+      'question-ended',
+      'number-of-players',
+    ]);
+  });
+});
+
+describe('liveness', () => {
+  test('a quiet connection is closed with 3011 at the second tick and reopened after 1 s', async () => {
+    const h = build();
+    const socket = h.connected();
+    jest.advanceTimersByTime(TICK_MS);
+    expect(socket.closedWith).toBeUndefined();
+    jest.advanceTimersByTime(TICK_MS);
+    expect(socket.closedWith).toEqual({ code: 3011, reason: 'Ping Timeout' });
+
+    socket.finishClose();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(h.fake.sockets).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    const second = h.fake.latest();
+    expect(second).not.toBe(socket);
+    second.acceptOpen();
+    jest.advanceTimersByTime(2 * TICK_MS);
+    expect(second.closedWith).toEqual({ code: 3011, reason: 'Ping Timeout' });
+  });
+
+  test('a close that never completes is given up after the close time-out', async () => {
+    const h = build();
+    const socket = h.connected();
+    jest.advanceTimersByTime(2 * TICK_MS);
+    expect(socket.closedWith?.code).toBe(3011);
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(socket.detached).toBe(true);
+    expect(h.wsConnection.at(-1)).toEqual({
+      event: 'Close',
+      data: { code: 3011, reason: 'Ping Timeout', message: 'Ping Timeout' },
+    });
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(h.fake.sockets).toHaveLength(2);
+  });
+});
+
+describe('reconnecting', () => {
+  /** Closes the current socket before it opens, and gives the wait until the next one. */
+  async function nextWait(h: Built): Promise<number> {
+    const before = h.fake.sockets.length;
+    h.fake.latest().closeFromServer(1006);
+    let waited = 0;
+    while (h.fake.sockets.length === before && waited < 100_000) {
+      await jest.advanceTimersByTimeAsync(500);
+      waited += 500;
+    }
+    return waited;
+  }
+
+  test('closes in a row wait 1, 2, 4, 8, 16 and then 32 s; an open resets the series', async () => {
+    const h = build();
+    h.signIn();
+    const waits = [];
+    for (let i = 0; i < 8; i += 1) waits.push(await nextWait(h));
+    expect(waits).toEqual([1_000, 2_000, 4_000, 8_000, 16_000, 32_000, 32_000, 32_000]);
+
+    h.fake.latest().acceptOpen();
+    expect(await nextWait(h)).toBe(1_000);
+  });
+
+  test('a close with 3001 gives no "disconnected" and no reconnect, but counts as a close', async () => {
+    const h = build();
+    const socket = h.connected();
+    socket.closeFromServer(3001, 'New connection');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(h.fake.sockets).toHaveLength(1);
+    expect(h.connection).toEqual(['connected']);
+
+    await h.service.reconnect();
+    expect(await nextWait(h)).toBe(2_000);
+  });
+
+  test('a failed connection raises "close" twice and "error" once: three disconnections', () => {
+    const h = build();
+    h.signIn();
+    const closes = jest.fn();
+    const errors = jest.fn();
+    h.service.onClose(closes);
+    h.service.onError(errors);
+    h.fake.latest().fail('Unexpected server response: 502');
+    h.fake.latest().closeFromServer(1006, '', 'Unexpected server response: 502');
+    expect(closes).toHaveBeenCalledTimes(2);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(h.connection).toEqual(['disconnected', 'disconnected', 'disconnected']);
+  });
+
+  test('a delayed reconnect after a logout opens nothing', async () => {
+    const h = build();
+    const socket = h.connected();
+    socket.closeFromServer(1006);
+    h.user$.next({ event: 'loggedOut' });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(h.fake.sockets).toHaveLength(1);
+  });
+
+  test('a new refresh token closes the channel; it reopens 1 s later with the token held', async () => {
+    const h = build();
+    const socket = h.connected('tok-1');
+    h.token('tok-2');
+    h.app$.next({ event: 'refreshTokenUpdated', data: { refreshToken: 'rt-2' } });
+    expect(socket.closedWith).toEqual({ code: undefined, reason: undefined });
+    socket.finishClose();
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(h.fake.latest().options.token).toBe('tok-2');
+  });
+
+  test('the refresh token of a sign-in leaves the connection it started alone', () => {
+    const h = build();
+    h.signIn('tok-1');
+    h.app$.next({ event: 'refreshTokenUpdated', data: { refreshToken: 'rt-1' } });
+    expect(h.fake.latest().closedWith).toBeUndefined();
+    h.fake.latest().acceptOpen();
+    expect(h.connection).toEqual(['connected']);
+  });
+
+  test('a new connection closes and detaches the one before; its late events count for nothing', async () => {
+    const h = build();
+    h.signIn();
+    const connecting = h.fake.latest();
+    await h.service.reconnect();
+    const current = h.fake.latest();
+    expect(current).not.toBe(connecting);
+    expect(connecting.closedWith).toEqual({ code: 1000, reason: 'Replaced by a new connection' });
+    expect(connecting.detached).toBe(true);
+
+    const events = h.wsConnection.length;
+    connecting.acceptOpen();
+    connecting.closeFromServer(1006);
+    expect(h.wsConnection).toHaveLength(events);
+    current.acceptOpen();
+    jest.advanceTimersByTime(TICK_MS);
+    expect(current.closedWith).toBeUndefined();
+  });
+});
+
+describe('a close for a refused token', () => {
+  test('waits for the refresh and reopens at once with the new token', async () => {
+    const refreshAccessToken = jest.fn().mockResolvedValue('tok-fresh');
+    const h = build({ refreshAccessToken });
+    const socket = h.connected('tok-old');
+    socket.closeFromServer(4401, 'Unauthorized: 401');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(refreshAccessToken).toHaveBeenCalledTimes(1);
+    expect(h.fake.latest().options.token).toBe('tok-fresh');
+  });
+
+  test('a server that keeps refusing gets the backoff, not a loop', async () => {
+    const refreshAccessToken = jest.fn().mockResolvedValue('tok-fresh');
+    const h = build({ refreshAccessToken });
+    h.signIn('tok-old');
+    h.fake.latest().closeFromServer(1006, '', 'Unexpected server response: 401');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(h.fake.sockets).toHaveLength(2);
+    h.fake.latest().closeFromServer(1006, '', 'Unexpected server response: 401');
+    await jest.advanceTimersByTimeAsync(1_999);
+    expect(h.fake.sockets).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(h.fake.sockets).toHaveLength(3);
+    expect(refreshAccessToken).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed refresh falls back to the backoff with the token held', async () => {
+    const refreshAccessToken = jest.fn().mockRejectedValue(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const h = build({ refreshAccessToken });
+    h.connected('tok-old').closeFromServer(4401, 'Unauthorized: 401');
+    await jest.advanceTimersByTimeAsync(999);
+    expect(h.fake.sockets).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(h.fake.latest().options.token).toBe('tok-old');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not reconnect'));
+    warn.mockRestore();
+  });
+
+  test('reconnects nothing once the user has logged out', async () => {
+    const refreshAccessToken = jest.fn().mockResolvedValue('tok-fresh');
+    const h = build({ refreshAccessToken });
+    const socket = h.connected();
+    h.user$.next({ event: 'loggedOut' });
+    socket.closeFromServer(4401, 'Unauthorized: 401');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(h.fake.sockets).toHaveLength(1);
+    expect(refreshAccessToken).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,206 @@
+import type {
+  AnswerOption,
+  LiveQuestion,
+  QuestionFeedback,
+  ShowtimeSnapshot,
+} from '../liveShowRecords';
+import {
+  initialShowtimeState,
+  showtimeActionCreators as actions,
+  showtimeReducer as reduce,
+  type ShowtimeSliceState,
+} from '../showtimeSlice';
+
+const right: AnswerOption = { id: 'a1', text: 'Erbil' };
+const wrong: AnswerOption = { id: 'a2', text: 'Duhok' };
+const question: LiveQuestion = {
+  id: 'q1',
+  title: 'Which city?',
+  timeToAnswerInSecs: 10,
+  answersV2: [right, wrong],
+};
+const feedback: QuestionFeedback = {
+  correctAnswerId: 'a1',
+  countsV2: [
+    { value: 'a1', count: 7 },
+    { value: 'a2', count: 3 },
+  ],
+};
+
+function snapshot(overrides: Partial<ShowtimeSnapshot> = {}): ShowtimeSnapshot {
+  return {
+    currentQuestionOrder: 1,
+    currentQuestion: question,
+    isQuestionRunning: true,
+    isFeedbackSent: false,
+    feedback: null,
+    showStartTime: '2027-01-01T18:00:00.000Z',
+    lobbyWaitTimeInSecs: 30,
+    endingTimestamp: '2027-01-01T18:01:10.000Z',
+    winners: null,
+    explanations: null,
+    ...overrides,
+  };
+}
+
+const state = (overrides: Partial<ShowtimeSliceState> = {}): ShowtimeSliceState => ({
+  ...initialShowtimeState,
+  ...overrides,
+});
+
+describe('joined', () => {
+  test.each([
+    ['order 0, no feedback', 0, false, true],
+    ['order 1, no feedback', 1, false, true],
+    ['order 1, feedback already sent', 1, true, false],
+    ['order 2', 2, false, false],
+    ['order 5 after feedback', 5, true, false],
+  ])('%s: active is %s', (_, currentQuestionOrder, isFeedbackSent, active) => {
+    const after = reduce(
+      state({ isActive: !active }),
+      actions.joined(snapshot({ currentQuestionOrder, isFeedbackSent })),
+    );
+    expect(after.isActive).toBe(active);
+    expect(after.questionOrder).toBe(currentQuestionOrder);
+  });
+
+  test('copies the ten snapshot fields and leaves an earlier answer alone', () => {
+    const joinedAt = snapshot({
+      currentQuestionOrder: 1,
+      isQuestionRunning: false,
+      isFeedbackSent: false,
+      feedback,
+      winners: [{ id: 'u9', name: 'Hana' }],
+      explanations: [],
+      lobbyWaitTimeInSecs: 15,
+    });
+    const after = reduce(state({ answer: right }), actions.joined(joinedAt));
+    expect(after).toEqual({
+      currentQuestion: question,
+      endingTimestamp: joinedAt.endingTimestamp,
+      isQuestionRunning: false,
+      isFeedbackSent: false,
+      feedback,
+      isActive: true,
+      answer: right,
+      winners: [{ id: 'u9', name: 'Hana' }],
+      showStartTime: joinedAt.showStartTime,
+      questionOrder: 1,
+      lobbyWaitTimeInSecs: 15,
+      explanations: [],
+      showId: null,
+    });
+  });
+});
+
+describe('updateState order rule', () => {
+  test.each([
+    // stored order, snapshot order, answer kept, active after (from active)
+    [3, 4, false, true],
+    [3, 5, false, false],
+    [3, 3, true, true],
+    [3, 2, true, true],
+    [0, 1, true, true],
+    [5, 1, true, true],
+    [0, 2, false, false],
+    [1, 2, false, true],
+  ])('from order %i to %i: answer kept %s, active %s', (stored, next, kept, active) => {
+    const after = reduce(
+      state({ questionOrder: stored, answer: right, isActive: true }),
+      actions.updateState(snapshot({ currentQuestionOrder: next })),
+    );
+    expect(after.answer).toBe(kept ? right : null);
+    expect(after.isActive).toBe(active);
+    expect(after.questionOrder).toBe(next);
+  });
+
+  test('never makes an inactive player active again', () => {
+    const after = reduce(
+      state({ questionOrder: 3, isActive: false }),
+      actions.updateState(snapshot({ currentQuestionOrder: 4, isFeedbackSent: false })),
+    );
+    expect(after.isActive).toBe(false);
+  });
+
+  test('copies the snapshot over the stored fields', () => {
+    const after = reduce(
+      state({ questionOrder: 2, feedback, isFeedbackSent: true }),
+      actions.updateState(
+        snapshot({ currentQuestionOrder: 2, feedback: null, isFeedbackSent: false }),
+      ),
+    );
+    expect(after.feedback).toBeNull();
+    expect(after.isFeedbackSent).toBe(false);
+    expect(after.currentQuestion).toBe(question);
+  });
+});
+
+describe('feedbackSent', () => {
+  test.each([
+    ['no answer', null, true, false],
+    ['a wrong answer', wrong, true, false],
+    ['the right answer', right, true, true],
+    ['the right answer of an inactive player', right, false, false],
+  ] as const)('with %s: active %s -> %s', (_, answer, before, after) => {
+    const next = reduce(state({ answer, isActive: before }), actions.feedbackSent(feedback));
+    expect(next.isActive).toBe(after);
+    expect(next.isFeedbackSent).toBe(true);
+    expect(next.feedback).toBe(feedback);
+  });
+});
+
+test('questionStarted opens the question, clears answer and feedback, keeps isActive', () => {
+  const before = state({
+    isActive: false,
+    answer: right,
+    feedback,
+    isFeedbackSent: true,
+    questionOrder: 1,
+  });
+  const after = reduce(
+    before,
+    actions.questionStarted({ question, endingTimestamp: 1_800_000, questionOrder: 2 }),
+  );
+  expect(after).toEqual({
+    ...before,
+    currentQuestion: question,
+    endingTimestamp: 1_800_000,
+    isQuestionRunning: true,
+    isFeedbackSent: false,
+    feedback: null,
+    answer: null,
+    questionOrder: 2,
+  });
+});
+
+test('a whole question: started, answered, ended, right feedback, winners', () => {
+  const steps = [
+    actions.joined(snapshot({ currentQuestionOrder: 0, isQuestionRunning: false })),
+    actions.questionStarted({ question, endingTimestamp: 10, questionOrder: 1 }),
+    actions.answerSubmitted(right),
+    actions.questionEnded('show-1'),
+    actions.feedbackSent(feedback),
+    actions.declareWinners({ winners: [{ id: 'u1', name: 'Aram' }], explanations: [] }),
+  ];
+  const after = steps.reduce(reduce, initialShowtimeState);
+  expect(after).toMatchObject({
+    isActive: true,
+    answer: right,
+    isQuestionRunning: false,
+    endingTimestamp: null,
+    winners: [{ id: 'u1', name: 'Aram' }],
+    explanations: [],
+  });
+});
+
+test('showEnded brings back the initial state, lobby wait 60 and active', () => {
+  const busy = state({
+    isActive: false,
+    lobbyWaitTimeInSecs: 5,
+    questionOrder: 7,
+    answer: wrong,
+    winners: [],
+  });
+  expect(reduce(busy, actions.showEnded('show-1'))).toEqual(initialShowtimeState);
+  expect(initialShowtimeState).toMatchObject({ lobbyWaitTimeInSecs: 60, isActive: true });
+});

@@ -1,0 +1,157 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type {
+  AnswerOption,
+  LiveQuestion,
+  QuestionFeedback,
+  ServerTime,
+  ShowExplanation,
+  ShowtimeSnapshot,
+  ShowWinner,
+} from './liveShowRecords';
+
+export interface ShowtimeSliceState {
+  readonly currentQuestion: LiveQuestion | null;
+  readonly endingTimestamp: ServerTime | null;
+  readonly isQuestionRunning: boolean;
+  readonly isFeedbackSent: boolean;
+  readonly feedback: QuestionFeedback | null;
+  /** Whether the player is still in the game and may answer. */
+  readonly isActive: boolean;
+  /** What the player submitted for the current question. */
+  readonly answer: AnswerOption | null;
+  readonly winners: readonly ShowWinner[] | null;
+  readonly showStartTime: ServerTime | null;
+  readonly questionOrder: number;
+  readonly lobbyWaitTimeInSecs: number;
+  readonly explanations: readonly ShowExplanation[] | null;
+  /** The show the player joined last; only its end resets the slice. */
+  readonly showId: string | null;
+}
+
+export const initialShowtimeState: ShowtimeSliceState = {
+  currentQuestion: null,
+  endingTimestamp: null,
+  isQuestionRunning: false,
+  isFeedbackSent: false,
+  feedback: null,
+  isActive: true,
+  answer: null,
+  winners: null,
+  showStartTime: null,
+  questionOrder: 0,
+  lobbyWaitTimeInSecs: 60,
+  explanations: null,
+  showId: null,
+};
+
+export interface QuestionStartedPayload {
+  readonly question: LiveQuestion;
+  readonly endingTimestamp: ServerTime | null;
+  readonly questionOrder: number;
+}
+
+/** A join's snapshot, with the id of the show it is of. */
+export type JoinedPayload = ShowtimeSnapshot & { readonly showId?: string | null };
+
+export interface DeclareWinnersPayload {
+  readonly winners: readonly ShowWinner[] | null;
+  readonly explanations: readonly ShowExplanation[] | null;
+}
+
+/** The fields that the join and resync replies set, whatever the player did before. */
+function snapshotFields(snapshot: ShowtimeSnapshot) {
+  return {
+    currentQuestion: snapshot.currentQuestion,
+    feedback: snapshot.feedback,
+    isFeedbackSent: snapshot.isFeedbackSent,
+    isQuestionRunning: snapshot.isQuestionRunning,
+    showStartTime: snapshot.showStartTime,
+    questionOrder: snapshot.currentQuestionOrder,
+    winners: snapshot.winners,
+    lobbyWaitTimeInSecs: snapshot.lobbyWaitTimeInSecs,
+    endingTimestamp: snapshot.endingTimestamp,
+    explanations: snapshot.explanations,
+  };
+}
+
+const showtimeSlice = createSlice({
+  name: 'Showtime',
+  initialState: initialShowtimeState,
+  reducers: {
+    // Every show's end is pushed to every player; another show's end leaves this game running.
+    showEnded: (state, { payload }: PayloadAction<string | null | undefined>) =>
+      state.showId !== null && payload !== null && payload !== undefined && payload !== state.showId
+        ? state
+        : initialShowtimeState,
+    questionStarted: (state, { payload }: PayloadAction<QuestionStartedPayload>) => ({
+      ...state,
+      currentQuestion: payload.question,
+      endingTimestamp: payload.endingTimestamp,
+      isQuestionRunning: true,
+      isFeedbackSent: false,
+      feedback: null,
+      answer: null,
+      questionOrder: payload.questionOrder,
+    }),
+    questionEnded: (state, _action: PayloadAction<string | null | undefined>) => ({
+      ...state,
+      isQuestionRunning: false,
+      endingTimestamp: null,
+    }),
+    feedbackSent: (state, { payload }: PayloadAction<QuestionFeedback>) => ({
+      ...state,
+      isFeedbackSent: true,
+      feedback: payload,
+      isActive:
+        state.answer === null || state.answer.id !== payload.correctAnswerId
+          ? false
+          : state.isActive,
+    }),
+    answerSubmitted: (state, { payload }: PayloadAction<AnswerOption>) => ({
+      ...state,
+      answer: payload,
+    }),
+    joined: (state, { payload }: PayloadAction<JoinedPayload>) => {
+      const showId = payload.showId ?? state.showId;
+      return {
+        ...state,
+        ...snapshotFields(payload),
+        // An answer given in another show means nothing in this one.
+        answer: showId !== state.showId ? null : state.answer,
+        showId,
+        // Joining after the first question, or once its feedback is out, is watching only.
+        isActive: !(payload.currentQuestionOrder > 1 || payload.isFeedbackSent),
+      };
+    },
+    declareWinners: (state, { payload }: PayloadAction<DeclareWinnersPayload>) => ({
+      ...state,
+      winners: payload.winners,
+      explanations: payload.explanations,
+    }),
+    updateState: (state, { payload }: PayloadAction<ShowtimeSnapshot>) => {
+      const next = payload.currentQuestionOrder;
+      const stored = state.questionOrder;
+      // A later question than the stored one makes the stored answer stale; a question skipped
+      // while away could not be answered, so it knocks the player out.
+      const movedOn = next > 1 && next > stored;
+      // A feedback that came while away judges as "feedbacks-sent" would have: the stored
+      // question's by the stored answer, and that of the next question, never seen, as missing.
+      const missed = payload.isFeedbackSent ? payload.feedback : null;
+      const missedVerdict =
+        missed !== null &&
+        (next === stored + 1 ||
+          (next === stored &&
+            (state.answer === null || state.answer.id !== missed.correctAnswerId)));
+      return {
+        ...state,
+        answer: movedOn ? null : state.answer,
+        isActive: (movedOn && next > stored + 1) || missedVerdict ? false : state.isActive,
+        ...snapshotFields(payload),
+      };
+    },
+  },
+});
+
+export const showtimeReducer = showtimeSlice.reducer;
+export const showtimeActionCreators = showtimeSlice.actions;

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
+
+export const TEXT_POP_OUT_MS = 100;
+
+export interface AppTextPopAnimationProps {
+  children?: ReactNode;
+  delay?: number;
+  type?: 'spring' | string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A text that zooms in after `delay` and zooms out quickly. */
+export function AppTextPopAnimation({
+  children,
+  delay = 0,
+  type,
+  style,
+}: AppTextPopAnimationProps) {
+  const zoom = ZoomIn.delay(delay);
+  return (
+    <Animated.Text
+      entering={type === 'spring' ? zoom.springify() : zoom}
+      exiting={ZoomOut.duration(TEXT_POP_OUT_MS)}
+      style={style}
+    >
+      {children}
+    </Animated.Text>
+  );
+}

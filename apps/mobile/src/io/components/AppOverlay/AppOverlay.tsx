@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppFadeAnimation } from '../../animations/AppFadeAnimation';
+
+export interface AppOverlayProps {
+  isVisible?: boolean;
+  /** Dims the area around the content. */
+  hasBackdrop?: boolean;
+  /** Called on a press outside the content, dimmed or not. */
+  onBackdropPress?: () => void;
+  children?: ReactNode;
+}
+
+/** A layer over its parent that fades in, centres its content and reports presses around it. */
+export function AppOverlay({ isVisible, hasBackdrop, onBackdropPress, children }: AppOverlayProps) {
+  if (!isVisible) return null;
+  return (
+    <AppFadeAnimation
+      style={[styles.layer, { backgroundColor: hasBackdrop ? 'rgba(0,0,0,0.75)' : 'transparent' }]}
+    >
+      <Pressable testID="backdrop" style={styles.fill} onPress={onBackdropPress} />
+      {children}
+    </AppFadeAnimation>
+  );
+}
+
+const edges = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } as const;
+
+const styles = StyleSheet.create({
+  layer: {
+    ...edges,
+    zIndex: 0,
+    elevation: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: edges,
+});

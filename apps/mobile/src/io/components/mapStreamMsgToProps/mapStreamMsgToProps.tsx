@@ -1,0 +1,94 @@
+import { type ComponentType, useContext, useEffect, useState } from 'react';
+import { NEVER, type Observable } from 'rxjs';
+
+import { AdapterContext } from '../../../core/AdapterContext';
+import type { Adapters } from '../../../core/Adapters';
+import { errorText } from '../../../core/streams/describeError';
+import type {
+  AlertMsg,
+  AppMsg,
+  ClickMsg,
+  ConnectionMsg,
+  GameMsg,
+  UserMsg,
+  WsConnectionMsg,
+  WsMsg,
+  XhrMsg,
+} from '../../../core/streams/messages';
+
+/** The streams a mapper may bind from, under the names it knows them by. */
+export interface BindableStreams {
+  readonly xhr$: Observable<XhrMsg>;
+  readonly app$: Observable<AppMsg>;
+  readonly alert$: Observable<AlertMsg>;
+  readonly ws$: Observable<WsMsg>;
+  readonly wsConnection$: Observable<WsConnectionMsg>;
+  readonly user$: Observable<UserMsg>;
+  readonly click$: Observable<ClickMsg>;
+  readonly game$: Observable<GameMsg>;
+  readonly connection$: Observable<ConnectionMsg>;
+}
+
+/** From the streams to one stream per bound property, each giving that property's values. */
+export type StreamMapper<P, K extends keyof P> = (streams: BindableStreams) => {
+  readonly [Q in K]: Observable<P[Q]>;
+};
+
+/** A bound property may still be given by the parent; it shows until its stream speaks. */
+export type BoundProps<P, K extends keyof P> = Omit<P, K> & Partial<Pick<P, K>>;
+
+// A bag field that is missing (a component drawn outside `Main`) binds to a silent stream.
+function bindableStreams(bag: Partial<Adapters>): BindableStreams {
+  return {
+    xhr$: bag.xhr$ ?? NEVER,
+    app$: bag.app$ ?? NEVER,
+    alert$: bag.alertEvents ?? NEVER,
+    ws$: bag.ws$ ?? NEVER,
+    wsConnection$: bag.wsConnection$ ?? NEVER,
+    user$: bag.userEvents ?? NEVER,
+    click$: bag.btnPress ?? NEVER,
+    game$: bag.game$ ?? NEVER,
+    connection$: bag.connectionEvents ?? NEVER,
+  };
+}
+
+/**
+ * Wraps `Component` so that the newest message of each stream the mapper returns arrives as the
+ * property of the same name, over the parent's. The mapper runs once, after the first draw, with
+ * the bag of that draw; the subscriptions end when the component goes. A stream that fails is
+ * logged and its property keeps the last value it gave.
+ */
+export function mapStreamMsgToProps<P extends object, K extends keyof P>(
+  Component: ComponentType<P>,
+  mapper: StreamMapper<P, K>,
+): ComponentType<BoundProps<P, K>> {
+  const name = Component.displayName ?? Component.name ?? 'Component';
+
+  function Bound(props: BoundProps<P, K>) {
+    const bag = useContext(AdapterContext);
+    const [firstBag] = useState(bag);
+    const [bound, setBound] = useState<Partial<Pick<P, K>>>({});
+
+    useEffect(() => {
+      let streams: ReturnType<StreamMapper<P, K>>;
+      try {
+        streams = mapper(bindableStreams(firstBag));
+      } catch (error) {
+        console.warn(`The stream mapper of ${name} failed: ${errorText(error)}`);
+        return undefined;
+      }
+      const subscriptions = (Object.keys(streams) as K[]).map((key) =>
+        streams[key].subscribe({
+          next: (value) => setBound((current) => ({ ...current, [key]: value })),
+          error: (error: unknown) =>
+            console.warn(`The stream bound to ${name}.${String(key)} failed: ${errorText(error)}`),
+        }),
+      );
+      return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+    }, [firstBag]);
+
+    return <Component {...(props as P)} {...bound} />;
+  }
+  Bound.displayName = `mapStreamMsgToProps(${name})`;
+  return Bound;
+}

@@ -1,0 +1,64 @@
+import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { appI18n, BADINI_DIALECT, SORANI, toTableCode } from '../../../localization/appI18n';
+import { AppButton } from '../../components/AppButton/AppButton';
+import { AppText } from '../../components/AppText/AppText';
+import { ThemeContext } from '../../theme';
+import { AnimationSections } from './animationSections';
+import { AppSections } from './appSections';
+import { KitSections } from './kitSections';
+
+const DIALECTS = [SORANI, BADINI_DIALECT] as const;
+
+function switchDialect(code: string) {
+  appI18n
+    .changeLanguage(toTableCode(code))
+    .catch(() => console.warn('The gallery could not switch the dialect'));
+}
+
+/**
+ * A development aid: every kit and app component in its variants, in either dialect, for the
+ * eye and for the browser tests. The shell draws it only outside production builds.
+ */
+export function GalleryScreen() {
+  const { i18n } = useTranslation();
+  const { colors, fonts } = useContext(ThemeContext);
+  return (
+    <ScrollView
+      testID="gallery"
+      style={{ backgroundColor: colors.white }}
+      contentContainerStyle={styles.content}
+    >
+      <View style={[styles.bar, { backgroundColor: colors.light }]}>
+        <AppText
+          testID="gallery-dialect"
+          style={{ fontFamily: fonts.secondary.bold, color: colors.dark }}
+        >
+          {i18n.language}
+        </AppText>
+        {DIALECTS.map((code) => (
+          <AppButton
+            key={code}
+            compact
+            testID={`gallery-dialect-${code}`}
+            type={i18n.language === toTableCode(code) ? 'primary' : 'light'}
+            title={code}
+            containerStyle={styles.dialect}
+            onPress={() => switchDialect(code)}
+          />
+        ))}
+      </View>
+      <AppSections />
+      <AnimationSections />
+      <KitSections />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 48 },
+  dialect: { minWidth: 120 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+});

@@ -1,0 +1,159 @@
+import {
+  AppText,
+  AppTextInput,
+  Button,
+  CheckBox,
+  Chip,
+  Collapsible,
+  Heart,
+  HorizontalDivider,
+  HotOffer,
+  MessageBox,
+  OrgLogo,
+  Pressable,
+  Rating,
+  Sign,
+  StarIcon,
+  StepBar,
+  TextButton,
+} from '@zendaro/ui';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { GalleryRow, GallerySection } from './GallerySection';
+
+/** The kit's components, each under "gallery-ui-" and its name. */
+export function KitSections() {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  const [checked, setChecked] = useState(false);
+  const [rating, setRating] = useState(3.5);
+  const [step, setStep] = useState(0);
+  return (
+    <>
+      <GallerySection name="ui-AppText">
+        <AppText>{t('views.gameInfoScreen.title')}</AppText>
+        <AppText numberOfLines={1} fontSize={18}>
+          {t('views.settingsScreen.appDescription')}
+        </AppText>
+      </GallerySection>
+      <GallerySection name="ui-AppTextInput">
+        <AppTextInput
+          text={text}
+          setText={setText}
+          placeholder={t('views.profileScreen.namePlaceholder')}
+        />
+        <AppTextInput text="" placeholder={t('views.profileScreen.namePlaceholder')} isError />
+        <AppTextInput text={t('views.profileScreen.cityPlaceholder')} disabled />
+      </GallerySection>
+      <GallerySection name="ui-Button">
+        <GalleryRow>
+          {(['primary', 'secondary', 'tertiary', 'success', 'danger'] as const).map((variant) => (
+            <Button key={variant} variant={variant} text={t('views.profileScreen.saveBtn')} />
+          ))}
+          <Button text={t('views.profileScreen.saveBtn')} loading />
+          <Button text={t('views.profileScreen.saveBtn')} disabled />
+        </GalleryRow>
+      </GallerySection>
+      <GallerySection name="ui-CheckBox">
+        <GalleryRow>
+          <CheckBox value={checked} onValueChange={setChecked} />
+          <CheckBox value isError />
+        </GalleryRow>
+      </GallerySection>
+      <GallerySection name="ui-Chip">
+        <GalleryRow>
+          {(['primary', 'secondary', 'tertiary', 'error', 'success', 'yellow'] as const).map(
+            (variant) => (
+              <Chip key={variant} variant={variant} text={t('views.orgScreen.new')} />
+            ),
+          )}
+        </GalleryRow>
+      </GallerySection>
+      <GallerySection name="ui-Collapsible">
+        <Collapsible
+          collapsedContent={<AppText>{t('views.couponsScreen.title')}</AppText>}
+          expandedContent={<AppText>{t('views.couponsScreen.emptyState')}</AppText>}
+        />
+      </GallerySection>
+      <GallerySection name="ui-Heart">
+        <GalleryRow>
+          <Heart />
+          <Heart size={32} />
+        </GalleryRow>
+      </GallerySection>
+      <GallerySection name="ui-HorizontalDivider">
+        <HorizontalDivider />
+      </GallerySection>
+      <GallerySection name="ui-HotOffer">
+        <HotOffer
+          hotOffer={{
+            couponName: t('views.orgScreen.couponCard.claimOffer'),
+            worthPoints: 50,
+            organization: { logo: '', name: t('views.gameInfoScreen.sponsor'), userPoints: 80 },
+          }}
+        />
+        <HotOffer
+          hotOffer={{
+            couponName: t('views.orgScreen.couponCard.claimOffer'),
+            worthPoints: 120,
+            organization: { logo: '', name: t('views.gameInfoScreen.sponsor'), userPoints: 80 },
+          }}
+        />
+      </GallerySection>
+      <GallerySection name="ui-MessageBox">
+        <MessageBox
+          title={t('views.couponsScreen.title')}
+          text={t('views.couponsScreen.emptyState')}
+          titleIcon={<StarIcon size={16} />}
+        />
+        <MessageBox variant="error" title={t('views.couponsScreen.expiredCoupon')} />
+      </GallerySection>
+      <GallerySection name="ui-OrgLogo">
+        <GalleryRow>
+          <OrgLogo />
+          <OrgLogo userPoints={0} />
+          <OrgLogo userPoints={1250} />
+        </GalleryRow>
+      </GallerySection>
+      <GallerySection name="ui-Pressable">
+        <Pressable>
+          <AppText>{t('views.profileScreen.faq')}</AppText>
+        </Pressable>
+      </GallerySection>
+      <GallerySection name="ui-Rating">
+        <Rating rating={rating} onPress={setRating} />
+        <Rating count={3} rating={1.5} iconSize={16} />
+      </GallerySection>
+      <GallerySection name="ui-Sign">
+        <GalleryRow>
+          <Sign state="success" />
+          <Sign state="failure" />
+        </GalleryRow>
+      </GallerySection>
+      <GallerySection name="ui-StarIcon">
+        <GalleryRow>
+          <StarIcon />
+          <StarIcon size={32} fill="#F9DB2B" />
+        </GalleryRow>
+      </GallerySection>
+      <GallerySection name="ui-StepBar">
+        <StepBar
+          labels={[
+            t('views.profileSetupScreen.previous'),
+            t('views.profileSetupScreen.next'),
+            t('views.profileSetupScreen.done'),
+          ]}
+          activeIndex={step}
+          onStepPress={setStep}
+        />
+      </GallerySection>
+      <GallerySection name="ui-TextButton">
+        <GalleryRow>
+          <TextButton text={t('views.profileScreen.faq')} />
+          <TextButton text={t('views.profileScreen.faq')} type="underline" />
+        </GalleryRow>
+      </GallerySection>
+    </>
+  );
+}

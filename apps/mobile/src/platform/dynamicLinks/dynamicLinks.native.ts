@@ -1,0 +1,3 @@
+import { unreachableDynamicLinks } from './unreachableDynamicLinks';
+
+export const dynamicLinks = unreachableDynamicLinks;

@@ -1,0 +1,2 @@
+export { dynamicLinks } from './dynamicLinks';
+export type { DynamicLinks } from './types';

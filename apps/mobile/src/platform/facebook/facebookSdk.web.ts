@@ -1,0 +1,3 @@
+import { createStandinFacebookSdk } from './standinFacebookSdk';
+
+export const facebookSdk = createStandinFacebookSdk();

@@ -1,0 +1,2 @@
+export { facebookSdk } from './facebookSdk';
+export type { FacebookSdk } from './types';

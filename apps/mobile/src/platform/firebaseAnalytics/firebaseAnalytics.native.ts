@@ -1,0 +1,3 @@
+import { noopFirebaseAnalytics } from './noopFirebaseAnalytics';
+
+export const firebaseAnalytics = noopFirebaseAnalytics;

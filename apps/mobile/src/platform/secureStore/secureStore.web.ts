@@ -1,0 +1,3 @@
+import { createSessionSecureStore } from './sessionSecureStore';
+
+export const secureStore = createSessionSecureStore();

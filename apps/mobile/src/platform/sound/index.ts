@@ -1,0 +1,2 @@
+export { soundPlatform } from './soundPlatform';
+export type { CuePlayer, CueStatus, SoundPlatform, SoundSource } from './types';

@@ -1,0 +1,2 @@
+export { trackingPermission } from './trackingPermission';
+export type { TrackingPermission } from './types';

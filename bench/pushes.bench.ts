@@ -1,0 +1,213 @@
+// The show pushes: from a frame's arrival at the socket layer to the store's update, over
+// 100,000 frames of a running show, beside the cost of parsing the same frames alone.
+//
+// The frames are those a player's connection got from the stand-in during a whole show; they
+// are replayed in a loop into the channel as the app builds it (socket service, the frame
+// listeners, the push handlers, the live-show slices), in a release build of the store.
+import { WebSocket } from 'ws';
+
+import type { AppMsg, UserMsg, WsMsg } from '../apps/mobile/src/core/streams/messages.ts';
+import { startStandin } from '../standin/src/index.ts';
+import { percentile, printTable } from './stats.ts';
+
+const FRAMES = 100_000;
+const WARM_UP = 5_000;
+
+/** What a player's connection receives during one show of ten questions. */
+async function recordShow(): Promise<string[]> {
+  const standin = await startStandin({ logLevel: 'silent' });
+  try {
+    const socket = new WebSocket(standin.urls.ws, [], {
+      headers: { authorization: 'bench-pushes-token', 'content-language': 'ckb' },
+    });
+    const received: string[] = [];
+    socket.on('message', (data) => received.push(String(data)));
+    await new Promise((resolve) => socket.once('open', resolve));
+    await standin.control.startShow('s1', { mode: 'manual', questionCount: 10 });
+    socket.send(
+      JSON.stringify([
+        { eventName: 'join-v2', timestamp: Date.now() },
+        { showId: 's1', languageCode: 'ckb' },
+      ]),
+    );
+    for (;;) {
+      const show = await standin.control.stepShow('s1');
+      if (show.phase === 'question' && show.correctAnswerId) {
+        socket.send(
+          JSON.stringify([
+            { eventName: 'submit-answer-v2', timestamp: Date.now() },
+            { answerId: show.correctAnswerId, showId: 's1' },
+          ]),
+        );
+      }
+      // Let the player counts of a running show come in between the phases.
+      await new Promise((resolve) => setTimeout(resolve, 260));
+      if (show.phase === 'ended') break;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    socket.close();
+    return received.filter((text) => text !== 'app-ping');
+  } finally {
+    await standin.stop();
+  }
+}
+
+async function main(): Promise<void> {
+  // The store as a release build runs it, without the development checks.
+  process.env.NODE_ENV = 'production';
+  const { configureStore } = await import('@reduxjs/toolkit');
+  const { fakeConnector } = await import('../apps/mobile/src/platform/socket/fakeSocket.ts');
+  const { SocketService } = await import('../apps/mobile/src/core/socket/SocketService.ts');
+  const { setupSocket } = await import('../apps/mobile/src/core/socket/setupSocket.ts');
+  const { createShowtimeListeners } =
+    await import('../apps/mobile/src/core/show/showtimeListeners.ts');
+  const { createStream } = await import('../apps/mobile/src/core/streams/createStream.ts');
+  const { multiActionCreatorsToActions } =
+    await import('../apps/mobile/src/core/store/bindActions.ts');
+  const { playerReducer, playerStateActionCreators } =
+    await import('../apps/mobile/src/core/store/playerSlice.ts');
+  const { showtimeActionCreators, showtimeReducer } =
+    await import('../apps/mobile/src/core/store/showtimeSlice.ts');
+
+  const frames = await recordShow();
+  const names = new Map<string, number>();
+  for (const text of frames) {
+    const name = (JSON.parse(text) as [{ eventName: string }])[0].eventName;
+    names.set(name, (names.get(name) ?? 0) + 1);
+  }
+
+  const store = configureStore({ reducer: { showtime: showtimeReducer, player: playerReducer } });
+  const live = {
+    showtime: multiActionCreatorsToActions(store, showtimeActionCreators),
+    player: multiActionCreatorsToActions(store, playerStateActionCreators),
+  };
+  const app$ = createStream<AppMsg>(10);
+  const user$ = createStream<UserMsg>(10);
+  const fake = fakeConnector();
+  const service = new SocketService(
+    'ws://bench.invalid/',
+    user$,
+    createStream(10),
+    createStream(10),
+    app$,
+    10_000,
+    { connect: fake.connect },
+  );
+  const ws$ = createStream<WsMsg>('none');
+  // The players-count box of the game screen reads every frame from ws$.
+  let playerCount = 0;
+  ws$.subscribe((msg) => {
+    if (msg.event === 'number-of-players' && typeof msg.payload === 'number') {
+      playerCount = msg.payload;
+    }
+  });
+  await setupSocket(service, createStream(10), ws$);
+  createShowtimeListeners(
+    service,
+    createStream(10),
+    createStream('none'),
+    createStream('none'),
+    { track: () => Promise.resolve() },
+    live,
+  );
+  app$.next({ event: 'accessTokenUpdated', data: { accessToken: 'bench' } });
+  user$.next({ event: 'userLoaded', data: { user: { id: 'bench', languageCode: 'ckb' } } });
+  const socket = fake.latest();
+  socket.acceptOpen();
+
+  let updated = false;
+  store.subscribe(() => {
+    updated = true;
+  });
+  const join = () =>
+    live.showtime.joined({
+      currentQuestionOrder: 0,
+      currentQuestion: null,
+      isQuestionRunning: false,
+      isFeedbackSent: false,
+      feedback: null,
+      showStartTime: new Date().toISOString(),
+      lobbyWaitTimeInSecs: 60,
+      endingTimestamp: null,
+      winners: null,
+      explanations: null,
+      showId: 's1',
+    });
+
+  const toStore: number[] = [];
+  const handled: number[] = [];
+  const parsed: number[] = [];
+  let sink = 0;
+  for (let i = 0; i < WARM_UP + FRAMES; i += 1) {
+    const text = frames[i % frames.length];
+    // Each pass through the recording is the same player in the same show again.
+    if (i % frames.length === 0) join();
+    updated = false;
+    const start = performance.now();
+    socket.receive(text);
+    const took = performance.now() - start;
+    if (i < WARM_UP) continue;
+    handled.push(took);
+    if (updated) toStore.push(took);
+  }
+  for (let i = 0; i < WARM_UP + FRAMES; i += 1) {
+    const text = frames[i % frames.length];
+    const start = performance.now();
+    const value = JSON.parse(text) as unknown[];
+    const took = performance.now() - start;
+    sink += value.length;
+    if (i >= WARM_UP) parsed.push(took);
+  }
+
+  const us = (ms: number) => (ms * 1000).toFixed(1);
+  const parseMedian = percentile(parsed, 50);
+  const storeMedian = percentile(toStore, 50);
+  printTable(
+    ['path', 'frames', 'median µs', 'p99 µs', '× parse (median)'],
+    [
+      [
+        'arrival → store updated',
+        String(toStore.length),
+        us(storeMedian),
+        us(percentile(toStore, 99)),
+        (storeMedian / parseMedian).toFixed(1),
+      ],
+      [
+        'arrival → handled (every frame)',
+        String(handled.length),
+        us(percentile(handled, 50)),
+        us(percentile(handled, 99)),
+        (percentile(handled, 50) / parseMedian).toFixed(1),
+      ],
+      [
+        'JSON.parse alone',
+        String(parsed.length),
+        us(parseMedian),
+        us(percentile(parsed, 99)),
+        '1.0',
+      ],
+    ],
+  );
+  console.log(
+    `recorded show: ${frames.length} frames (${[...names].map(([n, c]) => `${n} ${c}`).join(', ')})`,
+  );
+  console.log('target: under 1 ms per frame at the median, under 5 times the parse cost');
+  console.log(
+    JSON.stringify({
+      bench: 'pushes',
+      frames: FRAMES,
+      storeUpdates: toStore.length,
+      toStoreMedianMs: storeMedian,
+      toStoreP99Ms: percentile(toStore, 99),
+      handledMedianMs: percentile(handled, 50),
+      parseMedianMs: parseMedian,
+      ratioToParse: storeMedian / parseMedian,
+      check: sink > 0 && playerCount >= 0,
+    }),
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
