@@ -9,7 +9,6 @@ import { buildSettings } from '../../../core/config/buildSettings';
  * and even then it is drawn only in a non-production build whose page address asks for it.
  */
 export function loadGallery(): ComponentType | undefined {
-  if (process.env.EXPO_PUBLIC_ZENDARO_GALLERY !== '1') return undefined;
   if (buildSettings.appEnv === 'production' || Platform.OS !== 'web') return undefined;
   if (typeof window === 'undefined' || !window.location) return undefined;
   if (new URLSearchParams(window.location.search).get('gallery') !== '1') return undefined;
