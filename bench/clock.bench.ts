@@ -82,7 +82,8 @@ async function main(): Promise<void> {
       naive.push(Math.abs(Date.now() + naiveAdjustment - truth));
       halfAsymmetry.push(Math.abs(toClientMs - toServerMs) / 2);
     }
-    socket.close();
+    // Signed out, the channel closes and opens no other.
+    user$.next({ event: 'loggedOut' });
 
     const target = percentile(halfAsymmetry, 50) + 5;
     const rows = [

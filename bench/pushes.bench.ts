@@ -159,6 +159,8 @@ async function main(): Promise<void> {
     if (i >= WARM_UP) parsed.push(took);
   }
 
+  user$.next({ event: 'loggedOut' });
+
   const us = (ms: number) => (ms * 1000).toFixed(1);
   const parseMedian = percentile(parsed, 50);
   const storeMedian = percentile(toStore, 50);
