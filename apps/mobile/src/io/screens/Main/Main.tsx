@@ -1,9 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AdapterContext } from '../../../core/AdapterContext';
 import type { MainProps } from '../../../AppRoot';
+import { ShowService } from '../../../core/show/ShowService';
+import { playerStateAdapter, showtimeStateAdapter } from '../../../core/store/store';
 import { rtlLayout } from '../../../platform/rtl';
 import { loadGallery } from './devGallery';
 
@@ -15,6 +17,24 @@ const webDirection = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
 
 /** The shell below the providers: hands the bag to every screen. */
 export function Main({ adapters }: MainProps) {
+  const firstBag = useRef(adapters);
+
+  useEffect(() => {
+    // Once per run: the bag handed down later already holds this service.
+    const bag = firstBag.current;
+    const showService = new ShowService(
+      bag.showtimeApi,
+      showtimeStateAdapter,
+      bag.navigator,
+      playerStateAdapter,
+      bag.alertEvents,
+      bag.userEvents,
+      bag.btnPress,
+      bag.app$,
+    );
+    bag.setAdapters?.({ showService });
+  }, []);
+
   useEffect(() => {
     if (!rtlLayout.isRtl()) rtlLayout.forceRtl();
     SplashScreen.hideAsync().catch(() => console.warn('Could not hide the splash screen'));
