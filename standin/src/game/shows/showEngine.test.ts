@@ -229,6 +229,28 @@ describe('show engine', () => {
     assert.notEqual(silentQuestion.question.title, rightQuestion.question.title, 'per dialect');
   });
 
+  it('sends the pushes of a show only to the players whose latest join was that show', async () => {
+    await standin.control.startShow(SHOW, { mode: 'manual', questionCount: 2 });
+    await standin.control.startShow('s2', { mode: 'manual', questionCount: 2 });
+    const mover = await open('token-mover');
+    const stayer = await open('token-stayer');
+    await mover.request('join-v2', { showId: SHOW, languageCode: 'ckb' });
+    await stayer.request('join-v2', { showId: SHOW, languageCode: 'ckb' });
+    await mover.request('join-v2', { showId: 's2', languageCode: 'ckb' });
+
+    await standin.control.stepShow(SHOW); // s1's question 1
+    await eventually(() => stayer.names().includes('question-started'), 's1 question 1');
+    await standin.control.stepShow('s2'); // s2's question 1
+    await eventually(() => mover.names().includes('question-started'), 's2 question 1');
+    const questionIds = (p: Player) =>
+      p
+        .frames()
+        .filter(([h]) => h.eventName === 'question-started')
+        .map(([, payload]) => (payload as { question: { id: string } }).question.id);
+    assert.deepEqual(questionIds(mover), ['s2-q1']);
+    assert.deepEqual(questionIds(stayer), [`${SHOW}-q1`]);
+  });
+
   it('answers "get-state-v2" with the snapshot of each phase', async () => {
     await standin.control.startShow(SHOW, { mode: 'manual', questionCount: 1 });
     const player = await open('token-state');

@@ -107,6 +107,8 @@ export class ShowEngine {
   private runs = new Map<string, ShowRun>();
   private scheduledAt = new Map<string, number>();
   private lastCountAt = new Map<string, number>();
+  /** The show each account joined last; a player who moved on gets no more of the old one's. */
+  private showOfUser = new Map<string, string>();
   private readonly ticker: NodeJS.Timeout;
 
   constructor(private readonly deps: ShowEngineDeps) {
@@ -121,6 +123,7 @@ export class ShowEngine {
     this.runs = new Map();
     this.scheduledAt = new Map();
     this.lastCountAt = new Map();
+    this.showOfUser = new Map();
     const catalog = this.deps.catalog();
     catalog.shows.forEach((show, index) => {
       this.scheduledAt.set(show.id, now + show.startsInMs);
@@ -172,6 +175,7 @@ export class ShowEngine {
     if (!run) throw SHOW_NOT_FOUND();
     if (!run.isOnAir) throw NOT_ON_AIR();
     const player = run.join(userId, languageCode || ctx.language || run.plan.defaultLanguageCode);
+    this.showOfUser.set(userId, showId);
     return run.snapshot(player.language);
   }
 
@@ -304,6 +308,8 @@ export class ShowEngine {
       const byLanguage = new Map<string, unknown>();
       for (const player of run.players.values()) {
         if (push.audience === 'activePlayers' && !player.active) continue;
+        // The pushes carry no show id: another show's would land in the one now played.
+        if (this.showOfUser.get(player.userId) !== run.plan.id) continue;
         const connectionId = accounts.connectionOf(player.userId);
         if (connectionId === undefined) continue;
         if (!byLanguage.has(player.language)) {

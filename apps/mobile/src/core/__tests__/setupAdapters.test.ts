@@ -1,3 +1,4 @@
+import { muteConsole } from '../../testing/muteConsole';
 import type { Observable } from 'rxjs';
 
 import type { BuildSettings } from '../config/buildSettings';
@@ -21,12 +22,10 @@ const dev: BuildSettings = {
   wsBaseUrl: 'ws://127.0.0.1:4001',
 };
 
-let log: jest.SpyInstance;
 beforeEach(() => {
   mockSettings.current = dev;
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
+const muted = muteConsole('log');
 
 function seen<T>(stream: Observable<T>): T[] {
   const messages: T[] = [];
@@ -166,12 +165,14 @@ describe('the stream logger', () => {
     xhr$.next(signIn);
     alertEvents.next({ type: 'dismiss' });
     // The user service answers the sign-in on the user stream, which is logged as well.
-    const xhrLines = log.mock.calls
+    const xhrLines = muted.log.mock.calls
       .map((call) => String(call[0]))
       .filter((l) => l.includes(' - From xhr: '));
     expect(xhrLines).toHaveLength(1);
     expect(xhrLines[0]).not.toMatch(/hunter2|acc-1|"data"|"response"/);
-    expect(log.mock.calls.map((call) => String(call[0])).join('\n')).not.toMatch(/hunter2|acc-1/);
+    expect(muted.log.mock.calls.map((call) => String(call[0])).join('\n')).not.toMatch(
+      /hunter2|acc-1/,
+    );
   });
 
   test('writes nothing in a production build', async () => {
@@ -184,6 +185,6 @@ describe('the stream logger', () => {
     xhr$.next(signIn);
     btnPress.next({ id: 'FINISH_SLIDE_SHOW' });
     navigation$.next({ screenName: 'Home' });
-    expect(log).not.toHaveBeenCalled();
+    expect(muted.log).not.toHaveBeenCalled();
   });
 });

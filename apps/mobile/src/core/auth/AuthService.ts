@@ -215,7 +215,9 @@ export abstract class AuthService {
     } else if (failure.accessTokenChangedSinceSent) {
       // The token changed while this request was out: a refresh or a sign-in has already put a
       // new one in place, or the session has ended since, and then there is nothing to renew.
-      if (this.fetcher.getAccessToken() === null) throw error;
+      // When it ended on a refused refresh, this call fails with that refusal like the calls
+      // that waited for it, so that the sign-in-again alert stays the only one.
+      if (this.fetcher.getAccessToken() === null) throw this.refusal ?? error;
     } else {
       await this.refreshAccessToken();
     }

@@ -23,7 +23,9 @@ export function getParamsFromUrl(url: string): Record<string, string> {
   const params = Object.create(null) as Record<string, string>;
   if (typeof url !== 'string') return params;
   const start = url.indexOf('?');
-  if (start < 0) return params;
+  const hash = url.indexOf('#');
+  // A "?" inside the fragment starts no query.
+  if (start < 0 || (hash >= 0 && hash < start)) return params;
   const end = url.indexOf('#', start);
   const query = url.slice(start + 1, end < 0 ? undefined : end);
   for (const piece of query.split('&')) {

@@ -1,5 +1,7 @@
 /** What the caller of a request is told when the request ends without a reply of its own. */
 export const NOT_CONNECTED_TEXT = 'پەیوەیندییەکە نەبەستراوە';
+/** Shown where a request's failure is shown, like the not-connected text, so it is Sorani too. */
+export const NO_REPLY_TEXT = 'لە کاتی خۆیدا وەڵام لە سێرڤەرەوە نەهات';
 
 export const SocketRequestErrorCodes = {
   /** The channel was not open when the request was to be sent. */
@@ -16,7 +18,7 @@ export type SocketRequestErrorCode =
 const messages: Record<SocketRequestErrorCode, string> = {
   NOT_CONNECTED: NOT_CONNECTED_TEXT,
   CHANNEL_CLOSED: NOT_CONNECTED_TEXT,
-  TIMEOUT: 'No reply from the game server in time',
+  TIMEOUT: NO_REPLY_TEXT,
   SUPERSEDED: 'Superseded by a later request of the same name',
 };
 

@@ -7,7 +7,9 @@ const STATUS = /\b[1-5]\d\d\b/g;
  * last one named, since Android says "Expected HTTP 101 response but was '401 Unauthorized'".
  */
 export function refusalStatus(text: string | undefined): number | undefined {
-  const statuses = text?.match(STATUS);
+  // Only a text about the server's response names a status; others hold addresses and ports.
+  if (!text || !/response/i.test(text)) return undefined;
+  const statuses = text.match(STATUS);
   return statuses ? Number(statuses[statuses.length - 1]) : undefined;
 }
 
@@ -28,6 +30,6 @@ export function closeInfo(
   return {
     code: code ?? 1006,
     reason: plainReason,
-    message: refusal !== undefined && plainReason === '' ? refusalMessage(refusal) : plainReason,
+    message: refusal !== undefined ? refusalMessage(refusal) : plainReason,
   };
 }

@@ -43,7 +43,11 @@ export const connectSocket: SocketConnector = (url, options, handlers) => {
   };
   socket.onclose = (event: CloseEvent) => {
     const raw = event as unknown as NativeSocketEvent;
-    if (attached) handlers.onClose(closeInfo(raw.code, raw.reason ?? raw.message, refusal));
+    const reason = raw.reason ?? raw.message;
+    // React Native gives the failed opening's error event no text and puts the failure's text
+    // in the close's reason instead.
+    if (!opened && refusal === undefined) refusal = refusalStatus(reason);
+    if (attached) handlers.onClose(closeInfo(raw.code, reason, refusal));
   };
 
   const platformSocket: PlatformSocket = {

@@ -34,9 +34,9 @@ function setup(production = true) {
       return Promise.resolve();
     },
   };
-  const build = () =>
+  const build = (target: ConstructorParameters<typeof Tracker>[0] = sink) =>
     new Tracker(
-      sink,
+      target,
       streams.ws$,
       streams.btnPress,
       streams.xhr$,
@@ -310,25 +310,15 @@ test('a development build sends nothing at all', () => {
 });
 
 test('a failing analytics call is neither awaited nor reported, and tracking goes on', async () => {
-  const { streams } = setup();
+  const { streams, build } = setup();
   const calls: string[] = [];
-  new Tracker(
-    {
-      track: (event: string) => {
-        calls.push(event);
-        if (calls.length === 1) throw new Error('sync failure');
-        return Promise.reject(new Error('async failure'));
-      },
+  build({
+    track: (event: string) => {
+      calls.push(event);
+      if (calls.length === 1) throw new Error('sync failure');
+      return Promise.reject(new Error('async failure'));
     },
-    streams.ws$,
-    streams.btnPress,
-    streams.xhr$,
-    streams.userEvents,
-    streams.app$,
-    streams.wsConnection$,
-    streams.game$,
-    { isProduction: () => true },
-  );
+  });
   streams.btnPress.next({ id: 'GO_TO_HELP_SCREEN' });
   streams.btnPress.next({ id: 'GO_TO_HELP_SCREEN' });
   streams.btnPress.next({ id: 'GO_TO_HELP_SCREEN' });

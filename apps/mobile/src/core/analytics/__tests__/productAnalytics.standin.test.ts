@@ -3,28 +3,18 @@
  */
 import type { PostHog } from 'posthog-react-native';
 
-import {
-  startStandin,
-  STANDIN_ANALYTICS_KEY,
-  type RunningStandin,
-} from '../../../../../../standin/src/index';
+import { STANDIN_ANALYTICS_KEY } from '../../../../../../standin/src/index';
 import { createFakeFirebaseAnalytics } from '../../../platform/firebaseAnalytics/fakeFirebaseAnalytics';
-import { nodeFetch } from '../../../testing/nodeFetch';
+import { withStandin } from '../../../testing/withStandin';
 import { asProductAnalytics, createPosthogClient } from '../productAnalytics';
 import { TrackingAdapter } from '../trackingService';
 
-let standin: RunningStandin;
+const standin = withStandin({ nodeFetch: true, resetEachTest: true });
 let client: PostHog;
 
-beforeAll(async () => {
-  globalThis.fetch = nodeFetch;
-  standin = await startStandin({ logLevel: 'silent' });
-});
-afterAll(() => standin.stop());
-beforeEach(async () => {
-  await standin.control.reset();
+beforeEach(() => {
   const made = createPosthogClient(
-    { posthogApiKey: STANDIN_ANALYTICS_KEY, posthogHost: standin.urls.api },
+    { posthogApiKey: STANDIN_ANALYTICS_KEY, posthogHost: standin().urls.api },
     { persistence: 'memory', flushAt: 100, flushInterval: 0 },
   );
   if (!made) throw new Error('no client');
@@ -43,7 +33,7 @@ function facade(status = 'granted') {
 }
 
 const sent = async () =>
-  (await standin.control.analyticsEvents()).map((e) => [e.event, e.properties]);
+  (await standin().control.analyticsEvents()).map((e) => [e.event, e.properties]);
 
 test('what the facade sends reaches the stand-in, where a test can read it', async () => {
   const tracking = facade();
@@ -52,7 +42,7 @@ test('what the facade sends reaches the stand-in, where a test can read it', asy
   await tracking.setScreen('Home', { from: 'link' });
   await client.flush();
 
-  const events = await standin.control.analyticsEvents();
+  const events = await standin().control.analyticsEvents();
   expect(events.map((e) => e.event)).toEqual(['$identify', 'chooseNotificationTime', '$screen']);
   expect(events[0].distinctId).toBe('1001');
   expect(events[0].properties).toMatchObject({ $set: { name: 'ئاراس', phonenumber: '' } });

@@ -5,10 +5,8 @@ import {
   FACEBOOK_NEWCOMER_TOKEN,
   SPONSOR_EMAIL,
   SPONSOR_PASSWORD,
-  startStandin,
-  type RunningStandin,
 } from '../../../../../../standin/src/index';
-import { nodeFetch } from '../../../testing/nodeFetch';
+import { withStandin } from '../../../testing/withStandin';
 import { HttpClientError } from '../../http/HttpClientError';
 import { subscribeSafely } from '../../streams/createStream';
 import { AlertId, RequestId, XhrType } from '../../streams/vocabularies';
@@ -16,17 +14,11 @@ import { buildAuthHarness, reportsOf, type AuthHarness } from '../testing/authHa
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let standin: RunningStandin;
+const standin = withStandin({ nodeFetch: true, resetEachTest: true });
 let h: AuthHarness;
 
-beforeAll(async () => {
-  globalThis.fetch = nodeFetch;
-  standin = await startStandin({ logLevel: 'silent' });
-});
-afterAll(() => standin.stop());
-beforeEach(async () => {
-  await standin.control.reset();
-  h = buildAuthHarness(standin.urls.api);
+beforeEach(() => {
+  h = buildAuthHarness(standin().urls.api);
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -37,7 +29,7 @@ async function signInWithPassword(harness: AuthHarness = h): Promise<void> {
 }
 
 async function requestsTo(path: string) {
-  return (await standin.control.httpRequests('api')).filter((r) => r.path === path);
+  return (await standin().control.httpRequests('api')).filter((r) => r.path === path);
 }
 
 describe('sign-in', () => {
@@ -110,7 +102,7 @@ describe('the 401 rule', () => {
   test('a refused call leads to one refresh and one retry with the new bearer', async () => {
     await signInWithPassword();
     const before = h.fetcher.getAccessToken();
-    await standin.control.expireAccessTokens();
+    await standin().control.expireAccessTokens();
 
     await h.authAdapter.getMe();
 
@@ -129,7 +121,7 @@ describe('the 401 rule', () => {
 
   test('a retry refused again fails with the second refusal, after one refresh', async () => {
     await signInWithPassword();
-    await standin.control.setAuthFault({ path: '/auth/me', status: 401, times: 2 });
+    await standin().control.setAuthFault({ path: '/auth/me', status: 401, times: 2 });
 
     const failure = await h.authAdapter.getMe().catch((e: unknown) => e);
 
@@ -142,7 +134,7 @@ describe('the 401 rule', () => {
 
   test('five calls refused at once wait for one refresh', async () => {
     await signInWithPassword();
-    await standin.control.expireAccessTokens();
+    await standin().control.expireAccessTokens();
 
     await Promise.all(Array.from({ length: 5 }, () => h.authAdapter.getMe()));
 
@@ -153,8 +145,8 @@ describe('the 401 rule', () => {
 
   test('a refused refresh gives one alert and one logout, however many calls wait for it', async () => {
     await signInWithPassword();
-    await standin.control.expireAccessTokens();
-    await standin.control.expireRefreshTokens();
+    await standin().control.expireAccessTokens();
+    await standin().control.expireRefreshTokens();
     const socketRefreshes: Promise<string>[] = [];
     h.wsConnection$.subscribe((m) => {
       if (m.event === 'Close') socketRefreshes.push(h.authAdapter.refreshAccessToken());
@@ -202,7 +194,7 @@ describe('the 401 rule', () => {
     ['a refused Facebook sign-up', '/auth/signup/facebook'],
   ] as const)('%s goes straight to the caller', async (_name, path) => {
     await signInWithPassword();
-    await standin.control.setAuthFault({ path, status: 401 });
+    await standin().control.setAuthFault({ path, status: 401 });
     const call =
       path === '/auth/login'
         ? h.authAdapter.loginWithPassword(SPONSOR_EMAIL, 'wrong')
@@ -219,7 +211,8 @@ describe('logout', () => {
     ['refused with 401', 401],
   ] as const)('sends no bearer and ends the session when the call is %s', async (_name, status) => {
     await signInWithPassword();
-    if (status !== undefined) await standin.control.setAuthFault({ path: '/auth/logout', status });
+    if (status !== undefined)
+      await standin().control.setAuthFault({ path: '/auth/logout', status });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     h.app.length = 0;
 
@@ -244,10 +237,10 @@ describe('the HTTP client against the stand-in', () => {
     await signInWithPassword();
     const reply = await h.fetcher.get(
       RequestId.GetNoGameText,
-      `${standin.urls.config}/zendaro_config_no_game_text`,
+      `${standin().urls.config}/zendaro_config_no_game_text`,
     );
     expect(typeof reply.data).toBe('string');
-    const config = await standin.control.httpRequests('config');
+    const config = await standin().control.httpRequests('config');
     expect(config.length).toBeGreaterThan(0);
     expect(config.every((r) => !r.hasAuthorization)).toBe(true);
   });

@@ -1,8 +1,12 @@
 /**
  * @jest-environment node
  */
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { startRecordingServer, type RecordingServer } from '../../../testing/recordingServer';
-import { RequestId } from '../../streams/vocabularies';
+import { XhrErrorHandler } from '../../http/XhrErrorHandler';
+import { AlertId, RequestId } from '../../streams/vocabularies';
 import { AuthError } from '../AuthError';
 import { isDisconnectionDueTo401 } from '../AuthService';
 import {
@@ -11,7 +15,7 @@ import {
   SIGN_IN_REFUSED_TITLE,
   SIGN_UP_FAILED_MESSAGE,
 } from '../signInTexts';
-import { buildAuthHarness, type AuthHarness } from '../testing/authHarness';
+import { buildAuthHarness, reportsOf, type AuthHarness } from '../testing/authHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -67,6 +71,36 @@ describe('which refusals the 401 rule answers', () => {
       'Bearer null',
       undefined,
     ]);
+  });
+
+  test('a refusal that arrives after a refused refresh fails with that refusal and alerts nothing more', async () => {
+    // One request is held until the refused refresh and its logout are over.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const api = createServer((req, res) => {
+      req.resume();
+      const refuse = () =>
+        res
+          .writeHead(401, { 'content-type': 'application/json' })
+          .end(JSON.stringify({ name: 'AuthError', code: 'INVALID_TOKEN', message: req.url }));
+      if (req.url === '/slow') void held.then(refuse);
+      else refuse();
+    });
+    await new Promise<void>((resolve) => api.listen(0, '127.0.0.1', resolve));
+    try {
+      const local = buildAuthHarness(`http://127.0.0.1:${(api.address() as AddressInfo).port}`);
+      new XhrErrorHandler(local.xhr$, local.alertEvents);
+      const late = local.fetcher.get(RequestId.GetMe, '/slow').catch((e: unknown) => e);
+      const refusal = await local.authAdapter.getMe().catch((e: unknown) => e);
+      release();
+
+      expect(await late).toBe(refusal);
+      expect(local.alerts.map((a) => a.id)).toEqual([AlertId.LOGIN_ERROR]);
+      expect(reportsOf(local.xhr, RequestId.RefreshAccessToken)).toEqual(['Attempt', 'Failed']);
+    } finally {
+      api.closeAllConnections();
+      await new Promise((resolve) => api.close(resolve));
+    }
   });
 
   test('a refresh that fails with a server error fails the call and logs nobody out', async () => {

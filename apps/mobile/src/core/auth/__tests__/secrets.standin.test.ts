@@ -9,12 +9,10 @@ import {
   SPONSOR_EMAIL,
   SPONSOR_PASSWORD,
   STANDIN_ANALYTICS_KEY,
-  startStandin,
-  type RunningStandin,
 } from '../../../../../../standin/src/index';
 import { createScriptErrorHandler } from '../../../moduleLoad';
 import { createFakeFirebaseAnalytics } from '../../../platform/firebaseAnalytics/fakeFirebaseAnalytics';
-import { nodeFetch } from '../../../testing/nodeFetch';
+import { withStandin } from '../../../testing/withStandin';
 import { asProductAnalytics, createPosthogClient } from '../../analytics/productAnalytics';
 import { TrackingAdapter } from '../../analytics/trackingService';
 import { logStreams } from '../../streams/logStreams';
@@ -22,22 +20,18 @@ import { buildAuthHarness } from '../testing/authHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let standin: RunningStandin;
 let client: PostHog;
 
-beforeAll(async () => {
-  globalThis.fetch = nodeFetch;
-  standin = await startStandin({ logLevel: 'silent' });
+// Ahead of the stand-in's hooks, so that the client's last flush still finds it running.
+afterAll(() => client.shutdown());
+const standin = withStandin({ nodeFetch: true });
+beforeAll(() => {
   const made = createPosthogClient(
-    { posthogApiKey: STANDIN_ANALYTICS_KEY, posthogHost: standin.urls.api },
+    { posthogApiKey: STANDIN_ANALYTICS_KEY, posthogHost: standin().urls.api },
     { persistence: 'memory', flushAt: 100, flushInterval: 0 },
   );
   if (!made) throw new Error('no client');
   client = made;
-});
-afterAll(async () => {
-  await client.shutdown();
-  await standin.stop();
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -62,7 +56,7 @@ function captureConsole() {
 
 test('no token or password reaches a console line or an analytics event', async () => {
   const consoleLines = captureConsole();
-  const h = buildAuthHarness(standin.urls.api);
+  const h = buildAuthHarness(standin().urls.api);
   const tracking = new TrackingAdapter(
     asProductAnalytics(() => client),
     createFakeFirebaseAnalytics(),
@@ -80,18 +74,18 @@ test('no token or password reaches a console line or an analytics event', async 
 
   await fail(h.authAdapter.loginWithPassword(SPONSOR_EMAIL, `${SPONSOR_PASSWORD}!`));
   await h.authAdapter.loginWithPassword(SPONSOR_EMAIL, SPONSOR_PASSWORD);
-  await standin.control.expireAccessTokens();
+  await standin().control.expireAccessTokens();
   await fail(h.authAdapter.getMe());
   h.wsConnection$.next({
     event: 'Attempt',
     data: { accessToken: h.fetcher.getAccessToken() ?? 'null', language: 'ckb' },
   });
-  await standin.control.setAuthFault({ path: '/auth/logout', status: 503 });
+  await standin().control.setAuthFault({ path: '/auth/logout', status: 503 });
   await h.authAdapter.logout();
   await h.authAdapter.loginWithProvider(h.facebookOauth);
   await h.authAdapter.signupWithProvider(h.facebookOauth, { accessToken: FACEBOOK_NEWCOMER_TOKEN });
-  await standin.control.expireAccessTokens();
-  await standin.control.expireRefreshTokens();
+  await standin().control.expireAccessTokens();
+  await standin().control.expireRefreshTokens();
   await fail(h.authAdapter.getMe());
   await fail(h.authAdapter.refreshAccessToken());
   await flush();
@@ -111,7 +105,7 @@ test('no token or password reaches a console line or an analytics event', async 
   }
   expect(secrets.size).toBeGreaterThan(6);
 
-  const events = await standin.control.analyticsEvents();
+  const events = await standin().control.analyticsEvents();
   expect(events.filter((e) => e.event === 'unhandled-js-exception')).toHaveLength(3);
   expect(events.filter((e) => e.leakedSecret)).toEqual([]);
   expect(consoleLines.lines.length).toBeGreaterThan(10);

@@ -1,10 +1,7 @@
+import { muteConsole } from '../../../testing/muteConsole';
 import { decodeBuildSettings, readBuildSettings } from '../buildSettings';
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => warn.mockRestore());
+const muted = muteConsole('warn');
 
 describe('decodeBuildSettings', () => {
   test('keeps the known settings and drops unknown keys', () => {
@@ -33,7 +30,7 @@ describe('decodeBuildSettings', () => {
     expect(
       decodeBuildSettings({ baseUrl: 42, staffUserIds: 'u1', wsBaseUrl: 'ws://x' }, 'build'),
     ).toEqual({ wsBaseUrl: 'ws://x' });
-    expect(warn.mock.calls.map((call) => call[0])).toEqual([
+    expect(muted.warn.mock.calls.map((call) => call[0])).toEqual([
       'Ignoring the build setting baseUrl: not of the expected kind',
       'Ignoring the build setting staffUserIds: not of the expected kind',
     ]);
@@ -45,7 +42,7 @@ describe('decodeBuildSettings', () => {
 
   test('a record that is not one gives no settings, with a warning', () => {
     expect(decodeBuildSettings('baseUrl=x', 'injected')).toEqual({});
-    expect(warn).toHaveBeenCalledWith('Ignoring the injected settings: not a record');
+    expect(muted.warn).toHaveBeenCalledWith('Ignoring the injected settings: not a record');
   });
 });
 

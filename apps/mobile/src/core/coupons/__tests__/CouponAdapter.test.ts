@@ -1,3 +1,4 @@
+import { muteConsole } from '../../../testing/muteConsole';
 import { createStream } from '../../streams/createStream';
 import type { AppMsg } from '../../streams/messages';
 import { CouponAdapter, type CouponFetcher } from '../CouponAdapter';
@@ -15,16 +16,7 @@ function setup(reply: () => Promise<void> = async () => undefined) {
   return { app$, posts, adapter: new CouponAdapter(fetcher, app$) };
 }
 
-let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  warn.mockRestore();
-  error.mockRestore();
-});
+const muted = muteConsole('warn', 'error');
 
 test.each([
   ['the app coupon address', 'zendaro://coupon/Tk-123', 'Tk-123'],
@@ -65,7 +57,7 @@ test('a refused text is not posted, and its log line does not repeat it', async 
   await expect(adapter.redeemCoupon('zendaro://coupon/')).rejects.toThrow('not a coupon code');
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(posts).toEqual([]);
-  const logged = JSON.stringify([...warn.mock.calls, ...error.mock.calls]);
+  const logged = JSON.stringify([...muted.warn.mock.calls, ...muted.error.mock.calls]);
   expect(logged).toContain('not a coupon code');
   expect(logged).not.toContain('secret-token');
 });
@@ -77,7 +69,7 @@ test('a failed redemption is logged, the subscription goes on', async () => {
   });
   app$.next({ event: 'couponScanned', data: { code: 'A1' } });
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(error).toHaveBeenCalledWith(
+  expect(muted.error).toHaveBeenCalledWith(
     'failed to redeem coupon',
     'Error: Request failed (status 410)',
   );

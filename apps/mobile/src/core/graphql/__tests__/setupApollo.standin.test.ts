@@ -7,7 +7,8 @@ import { request } from 'http';
 import { createServer } from 'net';
 
 import { createFakeSecureStore } from '../../../platform/secureStore/fakeSecureStore';
-import { startStandin, type RunningStandin } from '../../../../../../standin/src/index';
+import { muteConsole } from '../../../testing/muteConsole';
+import { withStandin } from '../../../testing/withStandin';
 import { AuthAdapter } from '../../auth/AuthAdapter';
 import { TokenService } from '../../auth/TokenService';
 import { PersistenceAdapter, type KeyValueStorage } from '../../config/PersistenceAdapter';
@@ -110,21 +111,11 @@ const CLAIM_OFFER = gql`
   }
 `;
 
-let standin: RunningStandin;
-beforeAll(async () => {
-  standin = await startStandin({ logLevel: 'silent' });
-});
-afterAll(() => standin.stop());
-
-let warn: jest.SpyInstance;
-beforeEach(async () => {
-  await standin.control.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => warn.mockRestore());
+const standin = withStandin({ resetEachTest: true });
+muteConsole('warn');
 
 /** The services on the API's road, built as the composition root builds them. */
-async function setup(graphQLUrl = standin.urls.api) {
+async function setup(graphQLUrl = standin().urls.api) {
   const app$ = createStream<AppMsg>(10);
   const xhr$ = createStream<XhrMsg>(10);
   const userEvents = createStream<UserMsg>(10);
@@ -138,7 +129,7 @@ async function setup(graphQLUrl = standin.urls.api) {
   userEvents.subscribe((m) => users.push(m));
 
   const persister = new PersistenceAdapter(memoryStorage());
-  const fetcher = fetchAdapterFactory(standin.urls.api, xhr$, app$);
+  const fetcher = fetchAdapterFactory(standin().urls.api, xhr$, app$);
   const tokenService = new TokenService(persister, app$, xhr$, createFakeSecureStore());
   const authAdapter = new AuthAdapter(
     tokenService,
@@ -174,7 +165,7 @@ async function setup(graphQLUrl = standin.urls.api) {
     return () => reports.slice(from).map((m) => `${m.id} ${m.type}`);
   };
   const graphQLRequests = async () =>
-    (await standin.control.httpRequests('api')).filter((r) => r.path === '/graphql').length;
+    (await standin().control.httpRequests('api')).filter((r) => r.path === '/graphql').length;
   return {
     client,
     fetcher,
@@ -206,7 +197,7 @@ test('an expired token: one refresh, one retry with the new bearer, and no alert
   const app = await setup();
   await app.signInAsPlayer();
   const expiredToken = app.fetcher.getAccessToken();
-  await standin.control.expireAccessTokens();
+  await standin().control.expireAccessTokens();
   const since = app.mark();
   await app.client.query({ query: FEED });
   expect(since()).toEqual([
@@ -218,7 +209,7 @@ test('an expired token: one refresh, one retry with the new bearer, and no alert
   const fresh = app.fetcher.getAccessToken();
   expect(fresh).not.toBe(expiredToken);
   expect(app.bearers).toEqual([`Bearer ${expiredToken}`, `Bearer ${fresh}`]);
-  const refreshes = (await standin.control.httpRequests('api')).filter(
+  const refreshes = (await standin().control.httpRequests('api')).filter(
     (r) => r.path === '/auth/refresh',
   );
   expect(refreshes).toHaveLength(1);
@@ -238,14 +229,14 @@ test('after a restart the first call goes as "Bearer null" and the retry with a 
 test('a refused refresh: the sign-in alert alone, the session ends, the call fails', async () => {
   const app = await setup();
   await app.signInAsPlayer();
-  await standin.control.expireAccessTokens();
-  await standin.control.expireRefreshTokens();
+  await standin().control.expireAccessTokens();
+  await standin().control.expireRefreshTokens();
   await expect(app.client.query({ query: FEED })).rejects.toThrow();
   expect(app.alerts.map((a) => a.id)).toEqual(['LOGIN_ERROR']);
   const failed = app.reports.filter((m) => m.id === 'GetFeed' && m.type === 'Failed');
   expect(failed).toHaveLength(1);
   expect(failed[0]).toMatchObject({ error: { status: 401, refreshRefused: true } });
-  await standin.control.waitFor(async () =>
+  await standin().control.waitFor(async () =>
     app.users.some((m) => m.event === 'loggedOut') ? true : undefined,
   );
   expect(app.store.getState().auth.loginState).toBe('LOGGED_OUT');
@@ -259,7 +250,7 @@ test('a logout clears the cache: the next account gets its own feed from the ser
   expect(await app.graphQLRequests()).toBe(1);
 
   await app.authAdapter.logout();
-  await standin.control.waitFor(async () =>
+  await standin().control.waitFor(async () =>
     app.users.some((m) => m.event === 'loggedOut') ? true : undefined,
   );
   await app.authAdapter.loginWithPassword(SPONSOR.email, SPONSOR.password);

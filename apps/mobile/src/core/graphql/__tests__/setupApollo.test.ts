@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { muteConsole } from '../../../testing/muteConsole';
 import { createStream } from '../../streams/createStream';
 import type { UserMsg, XhrMsg } from '../../streams/messages';
 import { setupApollo } from '../setupApollo';
@@ -93,10 +94,7 @@ const expired = (code: string, where: 'code' | 'exception' = 'code') => ({
   ],
 });
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const muted = muteConsole('warn');
 afterEach(() => jest.restoreAllMocks());
 
 test('a successful query: Attempt with the variables, then Success with the whole result', async () => {
@@ -260,7 +258,7 @@ test('an operation whose name is no request id runs after a warning, under its n
     { body: { data: { languages: [{ __typename: 'Language', code: 'ckb' }] } } },
   ]);
   await client.query({ query: LANGUAGES });
-  expect(warn).toHaveBeenCalledWith(
+  expect(muted.warn).toHaveBeenCalledWith(
     "GraphQL operation named 'GetLanguages' is not registered in Request Ids enum",
   );
   expect(summary()).toEqual(['GetLanguages Attempt', 'GetLanguages Success']);

@@ -44,6 +44,7 @@ describe('getParamsFromUrl', () => {
     ['https://zendaro.app/?city=%D9%87%DB%95%D9%88%D9%84%DB%8E%D8%B1', { city: 'هەولێر' }],
     ['https://zendaro.app/?bad=%E0%A4%A&ok=%41', { bad: '%E0%A4%A', ok: 'A' }],
     ['https://zendaro.app/?a=1#frag=2', { a: '1' }],
+    ['https://zendaro.app/home#top?a=1', {}],
     ['https://zendaro.app/?a%26b=c%3Dd', { 'a&b': 'c=d' }],
   ])('%s', (url, expected) => {
     expect({ ...getParamsFromUrl(url) }).toEqual(expected);

@@ -1,3 +1,4 @@
+import { muteConsole } from '../../../testing/muteConsole';
 import {
   createTimerScheduler,
   type NotificationScheduler,
@@ -74,12 +75,8 @@ const feedOfShows = [
   card({ prize: '1000', shouldNotify: true }, []),
 ];
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const muted = muteConsole('warn');
 afterEach(async () => {
-  warn.mockRestore();
   jest.restoreAllMocks();
   await Promise.all(schedulers.splice(0).map((scheduler) => scheduler.cancelAll()));
 });
@@ -154,7 +151,7 @@ test.each([
   const { feed, reminders } = setup({ storage });
   await feed([card({ prize: '0', shouldNotify: true }, [at(10 * MIN)])]);
   expect(reminders().map((reminder) => reminder.at)).toEqual([9 * MIN]);
-  expect(warn).toHaveBeenCalled();
+  expect(muted.warn).toHaveBeenCalled();
 });
 
 test('a failed cancellation ends that rescheduling; the next feed starts afresh', async () => {

@@ -3,10 +3,10 @@
  */
 import {
   defaultRemoteConfigValues,
-  startStandin,
   type RemoteConfigPath,
-  type RunningStandin,
 } from '../../../../../../standin/src/index';
+import { muteConsole } from '../../../testing/muteConsole';
+import { withStandin } from '../../../testing/withStandin';
 import { SessionKeys } from '../../config/SessionKeys';
 import { SessionStorage } from '../../config/SessionStorage';
 import { fetchAdapterFactory } from '../../http/fetchAdapterFactory';
@@ -31,41 +31,28 @@ const settings = {
   appEnv: 'development',
 };
 
-let standin: RunningStandin;
+const standin = withStandin({ resetEachTest: true });
 let xhr$: Stream<XhrMsg>;
 let fetcher: FetchAdapter;
 let alerts: AlertMsg[];
-let consoleError: jest.SpyInstance;
-let consoleWarn: jest.SpyInstance;
 
 function newRemoteConfig(timeoutMs = 2000): RemoteConfig {
   return new RemoteConfig(
     fetcher,
-    { ...settings, remoteConfigUrl: `${standin.urls.config}/` },
+    { ...settings, remoteConfigUrl: `${standin().urls.config}/` },
     { timeoutMs },
   );
 }
 
-beforeAll(async () => {
-  standin = await startStandin({ logLevel: 'silent' });
-});
-afterAll(() => standin.stop());
-
-beforeEach(async () => {
-  await standin.control.reset();
+beforeEach(() => {
   xhr$ = createStream<XhrMsg>(10);
-  fetcher = fetchAdapterFactory(standin.urls.api, xhr$, createStream<AppMsg>(10));
+  fetcher = fetchAdapterFactory(standin().urls.api, xhr$, createStream<AppMsg>(10));
   const alertEvents = createStream<AlertMsg>('none');
   alerts = [];
   alertEvents.subscribe((alert) => alerts.push(alert));
   new XhrErrorHandler(xhr$, alertEvents);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => {
-  consoleError.mockRestore();
-  consoleWarn.mockRestore();
-});
+const muted = muteConsole('error', 'warn');
 
 type Getter =
   | 'getFacebookAppId'
@@ -141,11 +128,11 @@ describe.each(paths)('$getter', ({ getter, id, path, served, fallback }) => {
     expect(value).toEqual(served);
     expect(reports.map((msg) => msg.type)).toEqual(['Attempt', 'Success']);
     // The trailing slash of the setting does not double up.
-    expect(reports[0]?.data?.url).toBe(`${standin.urls.config}${path}`);
+    expect(reports[0]?.data?.url).toBe(`${standin().urls.config}${path}`);
   });
 
   test('falls back when the server fails, and no alert is raised', async () => {
-    await standin.control.setRemoteConfigMode('failing', { path });
+    await standin().control.setRemoteConfigMode('failing', { path });
     const reports = reportsOf(id);
     const value = await newRemoteConfig()[getter]();
     expect(value).toEqual(fallback);
@@ -155,7 +142,7 @@ describe.each(paths)('$getter', ({ getter, id, path, served, fallback }) => {
 
   test('falls back at its time-out when the server holds the reply', async () => {
     // Held far longer than the test time-out: the getter can only complete by giving up.
-    await standin.control.setRemoteConfigMode('slow', { path, delayMs: 60_000 });
+    await standin().control.setRemoteConfigMode('slow', { path, delayMs: 60_000 });
     const value = await newRemoteConfig(300)[getter]();
     expect(value).toEqual(fallback);
     expect(alerts).toEqual([]);
@@ -166,7 +153,7 @@ test('the remote-configuration server never sees the bearer the client holds', a
   fetcher.updateAccessToken('access-token-of-the-user');
   const remoteConfig = newRemoteConfig();
   await Promise.all([remoteConfig.appStart(), remoteConfig.getNoGameText()]);
-  const requests = await standin.control.httpRequests('config');
+  const requests = await standin().control.httpRequests('config');
   expect(requests.length).toBeGreaterThanOrEqual(2);
   expect(requests.every((request) => !request.hasAuthorization)).toBe(true);
 });
@@ -175,7 +162,7 @@ test('two calls send two requests; nothing is served from a cache', async () => 
   const remoteConfig = newRemoteConfig();
   await remoteConfig.getNoGameText();
   await remoteConfig.getNoGameText();
-  const requests = await standin.control.httpRequests('config');
+  const requests = await standin().control.httpRequests('config');
   expect(requests.filter((request) => request.path === RemoteConfigPaths.noGameText)).toHaveLength(
     2,
   );
@@ -219,7 +206,7 @@ describe('ArticleService', () => {
   test.each(['failing', 'slow'] as const)(
     'a %s server leaves the empty map, and every key answers null',
     async (mode) => {
-      await standin.control.setRemoteConfigMode(mode, {
+      await standin().control.setRemoteConfigMode(mode, {
         path: RemoteConfigPaths.explanationIds,
         delayMs: 60_000,
       });
@@ -227,7 +214,7 @@ describe('ArticleService', () => {
       const service = await built(sessionStorage);
       expect(sessionStorage.get(SessionKeys.ExplanationArticlesIds)).toEqual({});
       expect(service.getArticleId('WHAT_IS_USING_OFFER')).toBeNull();
-      expect(consoleError).toHaveBeenCalledWith('Failed getting explanations', expect.any(String));
+      expect(muted.error).toHaveBeenCalledWith('Failed getting explanations', expect.any(String));
       expect(alerts).toEqual([]);
     },
   );

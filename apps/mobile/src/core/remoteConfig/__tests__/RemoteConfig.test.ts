@@ -1,4 +1,5 @@
 import { crashReporter } from '../../../platform/crash';
+import { muteConsole } from '../../../testing/muteConsole';
 import { SessionStorage } from '../../config/SessionStorage';
 import type { RequestIdValue } from '../../streams/vocabularies';
 import { ArticleService } from '../ArticleService';
@@ -28,16 +29,7 @@ const config = (minRuntimeVersion: number): AppStartConfig => ({
   isShopMain: false,
 });
 
-let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  warn.mockRestore();
-  error.mockRestore();
-});
+const muted = muteConsole('warn', 'error');
 
 describe('appStart', () => {
   test.each([
@@ -103,7 +95,7 @@ describe('appStart', () => {
     const raised = new ProgrammerError('raised');
     expect(raised.name).toBe('ProgrammerError');
     expect(capture).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('AppStart Request Failed Error: offline');
+    expect(muted.warn).toHaveBeenCalledWith('AppStart Request Failed Error: offline');
   });
 });
 

@@ -1,21 +1,11 @@
 import { SocketRequestError } from '../../socket/SocketRequestError';
 import type { ShowtimeSnapshot } from '../../store/liveShowRecords';
+import { lobbySnapshot } from '../../store/testing/showtimeFixtures';
 import { createStream } from '../../streams/createStream';
 import type { AlertMsg, AppMsg, ClickMsg, UserMsg } from '../../streams/messages';
 import { ShowService } from '../ShowService';
 
-const snapshot: ShowtimeSnapshot = {
-  currentQuestionOrder: 0,
-  currentQuestion: null,
-  isQuestionRunning: false,
-  isFeedbackSent: false,
-  feedback: null,
-  showStartTime: '2027-01-01T18:00:00.000Z',
-  lobbyWaitTimeInSecs: 60,
-  endingTimestamp: null,
-  winners: null,
-  explanations: null,
-};
+const snapshot: ShowtimeSnapshot = lobbySnapshot();
 
 const soraniUser = { id: '1001', languageCode: 'ckb', phonenumber: '07501234567' };
 const badiniUser = { id: '1002', languageCode: 'kmr-badini', phonenumber: '07701234567' };

@@ -1,5 +1,6 @@
 import type { MessageHandler } from '../../socket/SocketService';
 import { PlayerError } from '../../socket/PlayerError';
+import { lobbySnapshot } from '../../store/testing/showtimeFixtures';
 import { createStream } from '../../streams/createStream';
 import type { BadgeMsg, NotificationMsg, ShowEventMsg } from '../../streams/messages';
 import { createShowtimeListeners } from '../showtimeListeners';
@@ -46,19 +47,7 @@ function setup() {
 
 test('a show from its start to its end lands in the slices in order', () => {
   const h = setup();
-  h.live.showtime.joined({
-    currentQuestionOrder: 0,
-    currentQuestion: null,
-    isQuestionRunning: false,
-    isFeedbackSent: false,
-    feedback: null,
-    showStartTime: '2027-01-01T18:00:00.000Z',
-    lobbyWaitTimeInSecs: 60,
-    endingTimestamp: null,
-    winners: null,
-    explanations: null,
-    showId: 's1',
-  });
+  h.live.showtime.joined({ ...lobbySnapshot(), showId: 's1' });
   h.log.length = 0;
   h.push('show-started', { showId: 's1' });
   h.push('question-started', {
@@ -115,16 +104,12 @@ test('a show from its start to its end lands in the slices in order', () => {
 test('the end of another show reaches the show cards and leaves the game running', () => {
   const h = setup();
   h.live.showtime.joined({
-    currentQuestionOrder: 1,
-    currentQuestion: question,
-    isQuestionRunning: true,
-    isFeedbackSent: false,
-    feedback: null,
-    showStartTime: '2027-01-01T18:00:00.000Z',
-    lobbyWaitTimeInSecs: 60,
-    endingTimestamp: '2027-01-01T18:01:10.000Z',
-    winners: null,
-    explanations: null,
+    ...lobbySnapshot({
+      currentQuestionOrder: 1,
+      currentQuestion: question,
+      isQuestionRunning: true,
+      endingTimestamp: '2027-01-01T18:01:10.000Z',
+    }),
     showId: 's1',
   });
   h.push('show-ended', { showId: 's2' });

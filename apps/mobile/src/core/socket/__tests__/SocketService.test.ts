@@ -10,7 +10,7 @@ import type {
 } from '../../streams/messages';
 import { PlayerError } from '../PlayerError';
 import { setupSocket } from '../setupSocket';
-import { NOT_CONNECTED_TEXT } from '../SocketRequestError';
+import { NO_REPLY_TEXT, NOT_CONNECTED_TEXT } from '../SocketRequestError';
 import {
   FAILED_TO_PARSE,
   FAILED_TO_STRINGIFY,
@@ -216,7 +216,7 @@ describe('requests', () => {
     [
       'no reply comes',
       (_s: FakeSocket) => jest.advanceTimersByTime(5_000),
-      'SocketRequestError: No reply from the game server in time',
+      `SocketRequestError: ${NO_REPLY_TEXT}`,
     ],
     [
       'the channel closes',

@@ -1,12 +1,11 @@
 import { WebSocket } from 'ws';
 
 import {
-  startStandin,
   tokenFingerprint,
   type ConnectionSummary,
-  type RunningStandin,
   type ShowSummary,
 } from '../../../../../../standin/src/index';
+import { withStandin } from '../../../testing/withStandin';
 import type { Adapters } from '../../Adapters';
 import { ConfigAdapter } from '../../config/ConfigAdapter';
 import type { BuildSettings } from '../../config/buildSettings';
@@ -55,28 +54,23 @@ const SHOW = {
   translations: [{ code: 'kmr-badini', ownName: 'بادینی', englishName: 'Badini' }],
 };
 
-let standin: RunningStandin;
 let pingInterval: jest.SpyInstance | undefined;
 const running: App[] = [];
 
 let quiet: jest.SpyInstance;
-beforeAll(async () => {
+beforeAll(() => {
   // The development build's stream logger writes every message.
   quiet = jest.spyOn(console, 'log').mockImplementation(() => {});
-  standin = await startStandin({ channelAuth: 'strict', logLevel: 'silent' });
 });
-afterAll(async () => {
-  await standin.stop();
-  quiet.mockRestore();
-});
+const standin = withStandin({ channelAuth: 'strict', resetEachTest: true });
+afterAll(() => quiet.mockRestore());
 
-beforeEach(async () => {
-  await standin.control.reset();
+beforeEach(() => {
   mockSettings.current = {
     appEnv: 'development',
-    baseUrl: standin.urls.api,
-    wsBaseUrl: standin.urls.ws,
-    remoteConfigUrl: standin.urls.config,
+    baseUrl: standin().urls.api,
+    wsBaseUrl: standin().urls.ws,
+    remoteConfigUrl: standin().urls.config,
   };
   // The store lives as long as the test file; each test starts from no show.
   showtimeStateAdapter.showEnded(null);
@@ -160,7 +154,7 @@ const token = (app: App) => app.bag.authAdapter.getAccessToken();
 
 async function openConnection(): Promise<ConnectionSummary> {
   return untilAsync(async () => {
-    const open = await standin.control.openConnections();
+    const open = await standin().control.openConnections();
     return open.length === 1 ? open[0] : undefined;
   }, 'one open connection');
 }
@@ -190,7 +184,7 @@ async function join(app: App): Promise<void> {
 }
 
 async function step(until_: (s: ReturnType<typeof showtime>) => boolean, what: string) {
-  const summary = await standin.control.stepShow(SHOW.id);
+  const summary = await standin().control.stepShow(SHOW.id);
   await until(() => until_(showtime()), what);
   return summary;
 }
@@ -240,7 +234,7 @@ describe('the road of a show', () => {
   test('the channel opens only once a token and a user are known', async () => {
     const app = await startApp();
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(await standin.control.connections()).toEqual([]);
+    expect(await standin().control.connections()).toEqual([]);
     expect(app.seen.wsConnection).toEqual([]);
 
     const connection = await signIn(app);
@@ -251,7 +245,7 @@ describe('the road of a show', () => {
   test('every question, feedback, station and the winners land in the slices; right answers stay', async () => {
     const app = await startApp();
     await signIn(app);
-    await standin.control.startShow(SHOW.id, { mode: 'manual', questionCount: 3 });
+    await standin().control.startShow(SHOW.id, { mode: 'manual', questionCount: 3 });
     const trace = traceSlices();
     await join(app);
 
@@ -293,7 +287,7 @@ describe('the road of a show', () => {
   test.each(['a wrong answer', 'no answer'])('%s knocks the player out', async (kind) => {
     const app = await startApp();
     await signIn(app);
-    await standin.control.startShow(SHOW.id, { mode: 'manual', questionCount: 2 });
+    await standin().control.startShow(SHOW.id, { mode: 'manual', questionCount: 2 });
     await join(app);
     const question = await step((s) => s.isQuestionRunning, 'question 1');
     if (kind === 'a wrong answer') {
@@ -317,8 +311,8 @@ describe('the road of a show', () => {
   test('a player who joins at the second question only watches', async () => {
     const app = await startApp();
     await signIn(app);
-    await standin.control.startShow(SHOW.id, { mode: 'manual', questionCount: 3 });
-    for (let i = 0; i < 4; i += 1) await standin.control.stepShow(SHOW.id);
+    await standin().control.startShow(SHOW.id, { mode: 'manual', questionCount: 3 });
+    for (let i = 0; i < 4; i += 1) await standin().control.stepShow(SHOW.id);
     await join(app);
     expect(showtime()).toMatchObject({
       questionOrder: 2,
@@ -333,18 +327,18 @@ describe('faults', () => {
   test('a connection dropped mid-question comes back with the backoff and resyncs', async () => {
     const app = await startApp();
     await signIn(app);
-    await standin.control.startShow(SHOW.id, { mode: 'manual', questionCount: 3 });
+    await standin().control.startShow(SHOW.id, { mode: 'manual', questionCount: 3 });
     await join(app);
     // The game screen's resync on every opening of the channel.
     app.bag.socketService.onOpen(() => app.showService.resyncShowtimeState(SHOW.id));
     const question = await step((s) => s.isQuestionRunning, 'question 1');
     await app.showService.answer(option(question, question.correctAnswerId), SHOW.id);
 
-    await standin.control.refuseConnections(2);
+    await standin().control.refuseConnections(2);
     const attemptsBefore = app.seen.wsConnection.filter((m) => m.event === 'Attempt').length;
     const droppedAt = Date.now();
-    await standin.control.close(4000, 'Network gone');
-    for (let i = 0; i < 3; i += 1) await standin.control.stepShow(SHOW.id); // to question 2
+    await standin().control.close(4000, 'Network gone');
+    for (let i = 0; i < 3; i += 1) await standin().control.stepShow(SHOW.id); // to question 2
 
     await until(() => showtime().questionOrder === 2, 'the resync', 15_000);
     expect(showtime()).toMatchObject({ isQuestionRunning: true, isActive: true, answer: null });
@@ -363,14 +357,14 @@ describe('faults', () => {
       .mockResolvedValue(300);
     const app = await startApp();
     const first = await signIn(app);
-    const { lastSeq } = await standin.control.transcript();
-    await standin.control.setSilent(true);
-    const closed = await standin.control.waitForEntry(
+    const { lastSeq } = await standin().control.transcript();
+    await standin().control.setSilent(true);
+    const closed = await standin().control.waitForEntry(
       (e) => e.type === 'close' && e.connectionId === first.id,
       { since: lastSeq, timeoutMs: 8_000 },
     );
     expect(closed).toMatchObject({ code: 3011, reason: 'Ping Timeout', by: 'client' });
-    await standin.control.setSilent(false);
+    await standin().control.setSilent(false);
     const reopened = await openConnection();
     expect(reopened.id).not.toBe(first.id);
     await until(() => app.bag.socketService.isConnected(), 'the app is connected again');
@@ -379,7 +373,7 @@ describe('faults', () => {
   test('a second device of the account: this one logs out and says why', async () => {
     const app = await startApp();
     await signIn(app);
-    const intruder = new WebSocket(standin.urls.ws, [], {
+    const intruder = new WebSocket(standin().urls.ws, [], {
       headers: { authorization: token(app) ?? '' },
     });
     await new Promise((resolve) => intruder.once('open', resolve));
@@ -393,11 +387,11 @@ describe('faults', () => {
         data: expect.objectContaining({ title: 'پەیوەندی نوێ' }),
       }),
     ]);
-    expect((await standin.control.httpRequests('api')).map((r) => r.path)).toContain(
+    expect((await standin().control.httpRequests('api')).map((r) => r.path)).toContain(
       '/auth/logout',
     );
     await new Promise((resolve) => setTimeout(resolve, 1_500));
-    expect(await standin.control.openConnections()).toHaveLength(1);
+    expect(await standin().control.openConnections()).toHaveLength(1);
     intruder.close();
     running.splice(running.indexOf(app), 1);
   });
@@ -406,21 +400,21 @@ describe('faults', () => {
     const app = await startApp();
     const first = await signIn(app);
     const expired = token(app);
-    await standin.control.expireAccessTokens();
-    await standin.control.close(4000, 'Network gone', first.id);
+    await standin().control.expireAccessTokens();
+    await standin().control.close(4000, 'Network gone', first.id);
 
-    const refused = await standin.control.waitForEntry(
+    const refused = await standin().control.waitForEntry(
       (e) => e.type === 'close' && e.code === 4401,
       { timeoutMs: 8_000 },
     );
     expect(refused).toMatchObject({ reason: 'Unauthorized: 401', by: 'server' });
     const reopened = await untilAsync(async () => {
-      const open = await standin.control.openConnections();
+      const open = await standin().control.openConnections();
       return open.find((c) => c.id !== first.id && c.id !== refused.connectionId);
     }, 'the channel with a fresh token');
     expect(token(app)).not.toBe(expired);
     expect(reopened.auth.fingerprint).toBe(tokenFingerprint(token(app) ?? ''));
-    const refreshes = (await standin.control.httpRequests('api')).filter(
+    const refreshes = (await standin().control.httpRequests('api')).filter(
       (r) => r.path === '/auth/refresh',
     );
     expect(refreshes).toHaveLength(1);
@@ -433,8 +427,8 @@ describe('faults', () => {
     const errors: (string | undefined)[] = [];
     app.bag.socketService.onError((message) => errors.push(message));
     const bad = ['hello', '[{"eventName":"question-started"},{"quest', '{}', '[]', '7'];
-    for (const text of bad) await standin.control.inject(text, connection.id);
-    await standin.control.injectFrame('number-of-players', 12, connection.id);
+    for (const text of bad) await standin().control.inject(text, connection.id);
+    await standin().control.injectFrame('number-of-players', 12, connection.id);
     await until(() => errors.length === bad.length, 'every bad frame is reported');
     expect(errors).toEqual([
       'Socket Service Failed To Parse Data',
@@ -452,18 +446,18 @@ describe('faults', () => {
     let current = await signIn(app);
     const seen = new Set([current.id]);
     for (let cycle = 0; cycle < 20; cycle += 1) {
-      await standin.control.close(4401, 'Unauthorized: 401', current.id);
+      await standin().control.close(4401, 'Unauthorized: 401', current.id);
       // Half the cycles also ask for a connection while the refresh still runs.
       if (cycle % 2 === 1) await app.bag.socketService.reconnect();
       current = await untilAsync(async () => {
-        const open = await standin.control.openConnections();
+        const open = await standin().control.openConnections();
         return open.length === 1 && !seen.has(open[0].id) ? open[0] : undefined;
       }, `cycle ${cycle}`);
       seen.add(current.id);
     }
     await until(() => app.bag.socketService.isConnected(), 'the app is connected');
     await new Promise((resolve) => setTimeout(resolve, 500));
-    const open = await standin.control.openConnections();
+    const open = await standin().control.openConnections();
     expect(open.map((c) => c.id)).toEqual([current.id]);
   });
 });

@@ -1,52 +1,16 @@
-import type {
-  AnswerOption,
-  LiveQuestion,
-  QuestionFeedback,
-  ShowtimeSnapshot,
-} from '../liveShowRecords';
 import {
   initialShowtimeState,
   showtimeActionCreators as actions,
   showtimeReducer as reduce,
-  type ShowtimeSliceState,
 } from '../showtimeSlice';
-
-const right: AnswerOption = { id: 'a1', text: 'Erbil' };
-const wrong: AnswerOption = { id: 'a2', text: 'Duhok' };
-const question: LiveQuestion = {
-  id: 'q1',
-  title: 'Which city?',
-  timeToAnswerInSecs: 10,
-  answersV2: [right, wrong],
-};
-const feedback: QuestionFeedback = {
-  correctAnswerId: 'a1',
-  countsV2: [
-    { value: 'a1', count: 7 },
-    { value: 'a2', count: 3 },
-  ],
-};
-
-function snapshot(overrides: Partial<ShowtimeSnapshot> = {}): ShowtimeSnapshot {
-  return {
-    currentQuestionOrder: 1,
-    currentQuestion: question,
-    isQuestionRunning: true,
-    isFeedbackSent: false,
-    feedback: null,
-    showStartTime: '2027-01-01T18:00:00.000Z',
-    lobbyWaitTimeInSecs: 30,
-    endingTimestamp: '2027-01-01T18:01:10.000Z',
-    winners: null,
-    explanations: null,
-    ...overrides,
-  };
-}
-
-const state = (overrides: Partial<ShowtimeSliceState> = {}): ShowtimeSliceState => ({
-  ...initialShowtimeState,
-  ...overrides,
-});
+import {
+  feedback,
+  question,
+  questionSnapshot as snapshot,
+  right,
+  sliceState as state,
+  wrong,
+} from '../testing/showtimeFixtures';
 
 describe('joined', () => {
   test.each([

@@ -1,47 +1,18 @@
-import type { AnswerOption, QuestionFeedback, ShowtimeSnapshot } from '../liveShowRecords';
 import {
   initialShowtimeState,
   showtimeActionCreators as actions,
   showtimeReducer as reduce,
-  type ShowtimeSliceState,
 } from '../showtimeSlice';
+import {
+  feedback,
+  questionSnapshot as snapshot,
+  right,
+  sliceState as state,
+  wrong,
+} from '../testing/showtimeFixtures';
 
 // The slice remembers which show it was joined to: only that show's end resets it, a join of
 // another show starts without the old answer, and a resync judges a feedback that was missed.
-
-const right: AnswerOption = { id: 'a1', text: 'هەولێر' };
-const wrong: AnswerOption = { id: 'a2', text: 'دهۆک' };
-const feedback: QuestionFeedback = {
-  correctAnswerId: 'a1',
-  countsV2: [
-    { value: 'a1', count: 4 },
-    { value: 'a2', count: 1 },
-  ],
-};
-
-const snapshot = (overrides: Partial<ShowtimeSnapshot> = {}): ShowtimeSnapshot => ({
-  currentQuestionOrder: 1,
-  currentQuestion: {
-    id: 'q1',
-    title: 'کام شار؟',
-    timeToAnswerInSecs: 10,
-    answersV2: [right, wrong],
-  },
-  isQuestionRunning: true,
-  isFeedbackSent: false,
-  feedback: null,
-  showStartTime: '2027-01-01T18:00:00.000Z',
-  lobbyWaitTimeInSecs: 30,
-  endingTimestamp: '2027-01-01T18:01:10.000Z',
-  winners: null,
-  explanations: null,
-  ...overrides,
-});
-
-const state = (overrides: Partial<ShowtimeSliceState> = {}): ShowtimeSliceState => ({
-  ...initialShowtimeState,
-  ...overrides,
-});
 
 describe('showEnded', () => {
   const inShow = state({ showId: 's1', questionOrder: 4, answer: right, winners: [] });

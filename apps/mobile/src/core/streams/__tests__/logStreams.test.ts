@@ -1,27 +1,22 @@
 import { Subject } from 'rxjs';
 
+import { muteConsole } from '../../../testing/muteConsole';
 import { createStream } from '../createStream';
 import { formatLogTime, logStreams, StreamLogLabels } from '../logStreams';
 
 const ESC = '\u001b';
 const at = new Date(2024, 0, 1, 9, 5, 3, 7);
 
-let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
-
 beforeEach(() => {
   jest.useFakeTimers().setSystemTime(at);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
+const muted = muteConsole('log', 'warn');
 
 afterEach(() => {
   jest.useRealTimers();
-  log.mockRestore();
-  warn.mockRestore();
 });
 
-const lines = (): string[] => log.mock.calls.map((call) => String(call[0]));
+const lines = (): string[] => muted.log.mock.calls.map((call) => String(call[0]));
 
 test.each([
   [new Date(2024, 0, 1, 9, 5, 3, 7), '9:5:3.7'],
@@ -132,10 +127,10 @@ test('a stream failure is one warning entry with the error in its text form', ()
   const stream = new Subject<unknown>();
   logStreams({ [StreamLogLabels.user]: stream });
   stream.error(Object.assign(new Error('gone'), { config: { headers: { a: 'secret' } } }));
-  expect(warn).toHaveBeenCalledWith(
+  expect(muted.warn).toHaveBeenCalledWith(
     `${ESC}[32m9:5:3.7 - Error from User Stream: Error: gone${ESC}[0m`,
   );
-  expect(log).not.toHaveBeenCalled();
+  expect(muted.log).not.toHaveBeenCalled();
 });
 
 test('a message that cannot be written is skipped with a warning, and logging goes on', () => {
@@ -145,7 +140,7 @@ test('a message that cannot be written is skipped with a warning, and logging go
   circular.self = circular;
   stream.next(circular);
   stream.next({ id: 'y' });
-  expect(warn).toHaveBeenCalledTimes(1);
+  expect(muted.warn).toHaveBeenCalledTimes(1);
   expect(lines()).toHaveLength(1);
   expect(lines()[0]).toContain('"id": "y"');
 });

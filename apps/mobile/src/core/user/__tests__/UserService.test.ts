@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { muteConsole } from '../../../testing/muteConsole';
 import { createStream } from '../../streams/createStream';
 import type { UserMsg, XhrMsg } from '../../streams/messages';
 import type { RequestIdValue } from '../../streams/vocabularies';
@@ -61,12 +62,7 @@ async function setup(options: { stored?: string | null; auth?: LoggingOut } = {}
   return { storage, store, xhr$, seen, events, success, failed, auth };
 }
 
-let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
+const muted = muteConsole('warn', 'error');
 afterEach(() => jest.restoreAllMocks());
 
 const updateResult = (user: object) => ({
@@ -94,7 +90,10 @@ describe('restore at start', () => {
     const { seen, store } = await setup({ stored: text });
     expect(seen).toEqual([{ event: 'noUser', data: { user: null } }]);
     expect(store.getState().auth.loginState).toBe('INITIAL');
-    expect(warn).toHaveBeenCalledWith('Could not load user from persistence', expect.anything());
+    expect(muted.warn).toHaveBeenCalledWith(
+      'Could not load user from persistence',
+      expect.anything(),
+    );
   });
 
   test('a failed read: warning, then noUser', async () => {
@@ -109,7 +108,7 @@ describe('restore at start', () => {
     const seen: UserMsg[] = [];
     userEvents.subscribe((m) => seen.push(m));
     expect(seen.map((m) => m.event)).toEqual(['noUser']);
-    expect(warn).toHaveBeenCalledWith('Could not load user from persistence', {
+    expect(muted.warn).toHaveBeenCalledWith('Could not load user from persistence', {
       name: 'Error',
       message: 'storage unreadable',
     });
@@ -142,7 +141,7 @@ describe('profile updates', () => {
     expect(events()).toEqual(['userLoaded']);
     await flush();
     expect(events()).toEqual(['userLoaded']);
-    expect(warn).toHaveBeenCalledWith('Could not set user to persistence', expect.anything());
+    expect(muted.warn).toHaveBeenCalledWith('Could not set user to persistence', expect.anything());
   });
 
   test.each([
@@ -187,7 +186,7 @@ describe('sign-in and the current user', () => {
     success('GetMe', stored);
     await flush();
     expect(events()).toEqual(['noUser', 'userFetched']);
-    expect(warn).toHaveBeenCalledWith('could not persist user', expect.anything());
+    expect(muted.warn).toHaveBeenCalledWith('could not persist user', expect.anything());
   });
 });
 
@@ -207,7 +206,7 @@ describe('logout', () => {
     storage.failRemove = true;
     success('Logout');
     await flush();
-    expect(warn).toHaveBeenCalledWith({
+    expect(muted.warn).toHaveBeenCalledWith({
       msg: 'could not delete user key in persistence on logout',
       error: { name: 'Error', message: 'storage locked' },
     });
@@ -259,7 +258,7 @@ describe('account deletion', () => {
     harness.success('DeleteMe');
     await flush();
     await flush();
-    expect(error).toHaveBeenCalledWith(
+    expect(muted.error).toHaveBeenCalledWith(
       'could not logout user from userservice due to delete me',
       expect.objectContaining({ message: 'Network Error' }),
     );

@@ -1,4 +1,4 @@
-import { startStandin, type RunningStandin } from '../../../../../../standin/src/index';
+import { withStandin } from '../../../testing/withStandin';
 import { connectNodeSocket } from '../nodeSocket';
 import { connectSocket as connectNative } from '../socket.native';
 import { addressWithCredentials, connectSocket as connectWeb } from '../socket.web';
@@ -60,15 +60,37 @@ describe('the device layer', () => {
     ]);
   });
 
-  test('a refused upgrade becomes a close whose message ends in the status', () => {
+  const androidRefusal = "Expected HTTP 101 response but was '401 Unauthorized'";
+  const unreachable = 'failed to connect to /192.168.1.5 (port 8080) after 10000ms';
+  test.each<[string, { message?: string }, { code: number; reason: string }, SocketCloseInfo]>([
+    [
+      'a refused upgrade told in the error',
+      { message: androidRefusal },
+      { code: 1006, reason: '' },
+      { code: 1006, reason: '', message: 'Unexpected server response: 401' },
+    ],
+    [
+      // React Native's own form: an error without text, the failure's text as the close reason.
+      'a refused upgrade told in the close reason',
+      {},
+      { code: 1006, reason: androidRefusal },
+      { code: 1006, reason: androidRefusal, message: 'Unexpected server response: 401' },
+    ],
+    [
+      'a server out of reach, whose text holds numbers but no status',
+      {},
+      { code: 1006, reason: unreachable },
+      { code: 1006, reason: unreachable, message: unreachable },
+    ],
+  ])('%s closes with the message the 401 rule reads', (_, error, close, expected) => {
     const { events, handlers } = recordingHandlers();
     connectNative('ws://game.test/', { token: 'tok-1', language: 'ckb' }, handlers);
     const [socket] = RecordingWebSocket.built;
-    socket.onerror?.({ message: "Expected HTTP 101 response but was '401 Unauthorized'" });
-    socket.onclose?.({ code: 1006, reason: '' });
+    socket.onerror?.(error);
+    socket.onclose?.(close);
     expect(events).toEqual([
-      ['error', "Expected HTTP 101 response but was '401 Unauthorized'"],
-      ['close', { code: 1006, reason: '', message: 'Unexpected server response: 401' }],
+      ['error', error.message ?? 'WebSocket error'],
+      ['close', expected],
     ]);
   });
 
@@ -104,16 +126,12 @@ describe('the browser layer', () => {
 });
 
 describe('the Node layer against the stand-in', () => {
-  let standin: RunningStandin;
-  beforeAll(async () => {
-    standin = await startStandin({ channelAuth: 'strict', logLevel: 'silent' });
-  });
-  afterAll(() => standin.stop());
+  const standin = withStandin({ channelAuth: 'strict' });
 
   const closeOf = (connect: SocketConnector, token: string | null) =>
     new Promise<SocketCloseInfo>((resolve) => {
       connect(
-        standin.urls.ws,
+        standin().urls.ws,
         { token, language: 'ckb' },
         { onOpen() {}, onMessage() {}, onError() {}, onClose: resolve },
       );
@@ -123,7 +141,7 @@ describe('the Node layer against the stand-in', () => {
     ['a refused upgrade', 401, 'Unexpected server response: 401'],
     ['a refused upgrade for another reason', 503, 'Unexpected server response: 503'],
   ])('%s closes with its status in the message', async (_, status, message) => {
-    await standin.control.refuseConnections(1, status);
+    await standin().control.refuseConnections(1, status);
     expect(await closeOf(connectNodeSocket, 'tok-unknown')).toMatchObject({ code: 1006, message });
   });
 
