@@ -1,5 +1,6 @@
 import { HttpClientError } from '../http/HttpClientError';
 import type { FetchAdapter, HttpFailure, HttpReply } from '../http/types';
+import { REFRESH_REFUSED } from '../http/XhrErrorHandler';
 import type { Navigator } from '../links/navigator';
 import { subscribeSafely, type Stream } from '../streams/createStream';
 import { describeError } from '../streams/describeError';
@@ -40,6 +41,19 @@ function withoutAuthorization(
   );
 }
 
+/**
+ * The failure of a refresh that a logout overtook. It counts as a refused refresh: the session
+ * it would renew has ended, and the calls that waited for it fail without an alert of their own,
+ * since the user has just signed out.
+ */
+function signedOutDuringRefresh(): HttpClientError {
+  return new HttpClientError('Signed out while the access token was being renewed', {
+    method: 'post',
+    url: REFRESH_PATH,
+    response: { status: 401, data: { [REFRESH_REFUSED]: true } },
+  });
+}
+
 function loginErrorAlert(title: string, message?: string): AlertMsg {
   return {
     id: AlertId.LOGIN_ERROR,
@@ -61,10 +75,16 @@ function loginErrorAlert(title: string, message?: string): AlertMsg {
  * socket's 401 close wait for the same one, so a revoked refresh token gives one alert and one
  * logout, not one per call in flight. Once a refresh has been refused, later refreshes fail at
  * once with that refusal until a new session brings an access token.
+ *
+ * A logout wins over a refresh under way: whatever that refresh brings back, the session stays
+ * ended and the calls that waited for it fail (the access-token rule ignores its late reply).
  */
 export abstract class AuthService {
   private refreshing: Promise<string> | undefined;
   private refusal: HttpClientError | undefined;
+  /** Logouts so far; a refresh that sees this change under it has been overtaken. */
+  private logouts = 0;
+  private logoutsWhenRefreshBegan = 0;
 
   constructor(
     readonly tokenService: TokenService,
@@ -109,6 +129,7 @@ export abstract class AuthService {
    * call is best effort, and a failure of it is only logged.
    */
   async logout(): Promise<void> {
+    this.logouts += 1;
     try {
       await this.performLogoutRequest();
     } catch (error) {
@@ -176,16 +197,25 @@ export abstract class AuthService {
     if (this.refreshing === run) this.refreshing = undefined;
   }
 
+  private loggedOutSinceRefreshBegan(): boolean {
+    return this.logouts !== this.logoutsWhenRefreshBegan;
+  }
+
   private async runRefresh(): Promise<string> {
+    this.logoutsWhenRefreshBegan = this.logouts;
     const refreshToken = await this.tokenService.getRefreshToken();
+    // The token was read before the logout removed it; sending it now would sign back in.
+    if (this.loggedOutSinceRefreshBegan()) throw signedOutDuringRefresh();
     try {
       await this.fetcher.post(RequestId.RefreshAccessToken, REFRESH_PATH, undefined, {
         headers: { Authorization: `Bearer ${refreshToken ?? 'null'}` },
       });
     } catch (error) {
+      if (this.loggedOutSinceRefreshBegan()) throw signedOutDuringRefresh();
       if (error instanceof HttpClientError && error.status === 401) this.refusal = error;
       throw error;
     }
+    if (this.loggedOutSinceRefreshBegan()) throw signedOutDuringRefresh();
     const accessToken = this.fetcher.getAccessToken();
     if (!accessToken) {
       throw new HttpClientError('The refresh gave no access token', {
@@ -204,8 +234,12 @@ export abstract class AuthService {
     if (isLogoutAddress(settings.url)) throw error;
 
     if (isRefreshAddress(settings.url)) {
+      // Refused after the user signed out: there is no session left to end or to warn about.
+      if (this.loggedOutSinceRefreshBegan()) throw error;
       this.alertStream.next(loginErrorAlert(SIGN_IN_AGAIN_TITLE, SIGN_IN_AGAIN_MESSAGE));
       await this.logout();
+      // This refusal's own logout does not overtake the refresh: its callers get the refusal.
+      this.logoutsWhenRefreshBegan = this.logouts;
       throw error;
     }
 

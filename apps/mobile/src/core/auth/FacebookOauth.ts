@@ -7,7 +7,10 @@ import { RequestId } from '../streams/vocabularies';
 import { OAuthService } from './OAuthService';
 import type { ProviderToken } from './types';
 
-/** Where the Facebook application id comes from: the remote configuration, with its fallback. */
+/**
+ * Where the Facebook application id comes from: the remote configuration, with its fallback.
+ * Sign-in waits for it, so it must settle in bounded time.
+ */
 export interface FacebookAppIdSource {
   getFacebookAppId(): Promise<number | string>;
 }
@@ -38,6 +41,9 @@ export class FacebookOauth extends OAuthService {
   }
 
   async getProviderToken(): Promise<ProviderToken> {
+    // A tap that comes before the application id would fail for no reason the user could see.
+    // This wait ends: the remote-configuration read gives up at its own time-out.
+    await this.ready;
     let token: string | null;
     try {
       const result = await this.sdk.logIn(PERMISSIONS);

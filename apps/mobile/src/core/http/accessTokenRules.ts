@@ -66,11 +66,23 @@ export function attachAccessTokenRules(client: FetchAdapter, xhr$: Stream<XhrMsg
     },
     'The profile-update token rule',
   );
+  // A logout wins over a refresh that was under way when it came: the refresh's reply may still
+  // arrive after the Logout reports, and its token would revive the session the user has just
+  // ended. All reports of one call share their `data`, which tells such a late reply apart.
+  const refreshesUnderWay = new Set<object>();
+  const overtakenByLogout = new WeakSet<object>();
   // reactToAccessTokenRefresh
   subscribeSafely(
     xhr$,
     (msg) => {
-      if (successOf(msg, new Set([RequestId.RefreshAccessToken]))) {
+      if (msg.id !== RequestId.RefreshAccessToken) return;
+      const call = msg.data ?? undefined;
+      if (msg.type === XhrType.Attempt) {
+        if (call) refreshesUnderWay.add(call);
+        return;
+      }
+      if (call) refreshesUnderWay.delete(call);
+      if (msg.type === XhrType.Success && !(call && overtakenByLogout.has(call))) {
         client.updateAccessToken(tokenField(msg.response, 'accessToken'));
       }
     },
@@ -80,7 +92,10 @@ export function attachAccessTokenRules(client: FetchAdapter, xhr$: Stream<XhrMsg
   subscribeSafely(
     xhr$,
     (msg) => {
-      if (msg.id === RequestId.Logout) client.updateAccessToken(null);
+      if (msg.id !== RequestId.Logout) return;
+      for (const call of refreshesUnderWay) overtakenByLogout.add(call);
+      refreshesUnderWay.clear();
+      client.updateAccessToken(null);
     },
     'The logout token rule',
   );

@@ -114,6 +114,119 @@ describe('which refusals the 401 rule answers', () => {
   });
 });
 
+describe('a logout while a refresh is under way', () => {
+  interface Reply {
+    readonly status: number;
+    readonly body: unknown;
+  }
+  interface Api {
+    readonly url: string;
+    readonly paths: string[];
+    /** Settles when the refresh request has reached the server. */
+    readonly refreshArrived: Promise<void>;
+    close(): Promise<void>;
+  }
+
+  let api: Api | undefined;
+  afterEach(() => api?.close());
+
+  /** A session's API whose "/auth/me" refuses the access token; `refresh` answers the refresh. */
+  async function startApi(refresh: () => Promise<Reply>): Promise<Api> {
+    const paths: string[] = [];
+    let arrived!: () => void;
+    const refreshArrived = new Promise<void>((resolve) => (arrived = resolve));
+    const server = createServer((req, res) => {
+      req.resume();
+      const url = req.url ?? '/';
+      paths.push(url);
+      const send = ({ status, body }: Reply) =>
+        res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
+      if (url === '/auth/login')
+        send({ status: 200, body: { accessToken: 'at-1', refreshToken: 'rt-1' } });
+      else if (url === '/auth/me')
+        send({ status: 401, body: { name: 'AuthError', code: 'TOKEN_EXPIRED' } });
+      else if (url === '/auth/refresh') {
+        arrived();
+        void refresh().then(send);
+      } else send({ status: 200, body: {} });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    return {
+      url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+      paths,
+      refreshArrived,
+      close: () =>
+        new Promise<void>((resolve) => {
+          server.closeAllConnections();
+          server.close(() => resolve());
+        }),
+    };
+  }
+
+  async function signedIn(refresh: () => Promise<Reply>) {
+    api = await startApi(refresh);
+    const local = buildAuthHarness(api.url);
+    new XhrErrorHandler(local.xhr$, local.alertEvents);
+    await local.authAdapter.loginWithPassword('player@example.com', 'pw');
+    local.xhr.length = 0;
+    return local;
+  }
+
+  async function expectSignedOut(local: AuthHarness) {
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(local.fetcher.getAccessToken()).toBeNull();
+    const accessTokens = local.app
+      .filter((m) => m.event === 'accessTokenUpdated')
+      .map((m) => (m.data as { accessToken: unknown }).accessToken);
+    expect(accessTokens.at(-1)).toBeNull();
+    expect(accessTokens).not.toContain('at-revived');
+    expect(local.tokenService.refreshToken).toBeNull();
+    expect([...local.secureStore.values]).toEqual([]);
+    expect(local.alerts).toEqual([]);
+  }
+
+  test.each([
+    ['a new access token', { status: 200, body: { accessToken: 'at-revived' } }, 'Success'],
+    ['a refusal', { status: 401, body: { name: 'AuthError', code: 'INVALID_TOKEN' } }, 'Failed'],
+  ])('wins when the refresh then answers with %s', async (_name, reply, refreshOutcome) => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const local = await signedIn(() => answered.then(() => reply));
+
+    const call = local.authAdapter.getMe().catch((e: unknown) => e);
+    await api!.refreshArrived;
+    await local.authAdapter.logout();
+    answer();
+
+    // The refused call fails quietly instead of being sent again on a revived session.
+    expect(await call).toMatchObject({ status: 401, url: '/auth/refresh' });
+    await expectSignedOut(local);
+    expect(api!.paths).toEqual(['/auth/login', '/auth/me', '/auth/refresh', '/auth/logout']);
+    expect(local.xhr.map((m) => `${m.id} ${m.type}`)).toEqual([
+      'GetMe Attempt',
+      'RefreshAccessToken Attempt',
+      'Logout Attempt',
+      'Logout Success',
+      `RefreshAccessToken ${refreshOutcome}`,
+      'GetMe Failed',
+    ]);
+  });
+
+  test('a refresh overtaken before it was sent is not sent', async () => {
+    const local = await signedIn(async () => ({
+      status: 200,
+      body: { accessToken: 'at-revived' },
+    }));
+
+    const refresh = local.authAdapter.refreshAccessToken().catch((e: unknown) => e);
+    await local.authAdapter.logout();
+
+    expect(await refresh).toMatchObject({ status: 401, url: '/auth/refresh' });
+    await expectSignedOut(local);
+    expect(api!.paths).toEqual(['/auth/login', '/auth/logout']);
+  });
+});
+
 test.each([
   [{ code: 1006, message: 'Expected HTTP 101 response but was 401' }, true],
   [{ code: 1008, reason: 'Unauthorized 401' }, true],

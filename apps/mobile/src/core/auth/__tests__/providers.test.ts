@@ -1,8 +1,12 @@
-import { createStandinFacebookSdk } from '../../../platform/facebook/standinFacebookSdk';
+import {
+  createStandinFacebookSdk,
+  STANDIN_FACEBOOK_TOKEN,
+} from '../../../platform/facebook/standinFacebookSdk';
 import { memoryKeyValueStorage } from '../../../testing/memoryKeyValueStorage';
 import { PersistenceAdapter } from '../../config/PersistenceAdapter';
 import { ProgrammerError } from '../../config/errors';
 import type { FetchAdapter } from '../../http/types';
+import { RemoteConfig } from '../../remoteConfig/RemoteConfig';
 import { AppleOauth, type AppleSignInAnswer } from '../AppleOauth';
 import { FacebookOauth } from '../FacebookOauth';
 
@@ -30,6 +34,49 @@ describe('FacebookOauth', () => {
     await new FacebookOauth(fetcher, remoteConfig, sdk, builtIn).ready;
     expect(sdk.calls).toEqual(calls);
     warn.mockRestore();
+  });
+
+  test('a sign-in started before the application id arrives waits for it', async () => {
+    const sdk = createStandinFacebookSdk();
+    let giveId!: (id: string) => void;
+    const provider = new FacebookOauth(
+      fetcher,
+      { getFacebookAppId: () => new Promise<string>((resolve) => (giveId = resolve)) },
+      sdk,
+    );
+    const signIn = provider.getProviderToken();
+    await flush();
+    expect(sdk.calls).toEqual([]);
+    giveId('300000000000003');
+    await expect(signIn).resolves.toEqual({ accessToken: STANDIN_FACEBOOK_TOKEN });
+    expect(sdk.calls).toEqual([
+      'initialize',
+      'setAppId 300000000000003',
+      'logIn public_profile,email',
+    ]);
+  });
+
+  test('a silent configuration server holds a sign-in only until its read times out', async () => {
+    const sdk = createStandinFacebookSdk();
+    const silent = new RemoteConfig(
+      { get: () => new Promise<never>(() => {}) },
+      {
+        appEnv: 'development',
+        remoteConfigUrl: 'http://config.invalid',
+        facebookAppId: '200000000000001',
+        supportPhone: undefined,
+      },
+      { timeoutMs: 20 },
+    );
+    const provider = new FacebookOauth(fetcher, silent, sdk);
+    await expect(provider.getProviderToken()).resolves.toEqual({
+      accessToken: STANDIN_FACEBOOK_TOKEN,
+    });
+    expect(sdk.calls).toEqual([
+      'initialize',
+      'setAppId 200000000000001',
+      'logIn public_profile,email',
+    ]);
   });
 
   test('an SDK that cannot start is logged and sign-in fails as "could not login"', async () => {
