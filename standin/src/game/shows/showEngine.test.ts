@@ -323,7 +323,13 @@ describe('show engine', () => {
     const deadline = Date.parse((started?.[1] as { endingTimestamp: string }).endingTimestamp);
     const sentAt = started?.[0].timestamp ?? 0;
     assert.ok(sentAt - Date.now() > 25_000, 'frames carry the shifted server time');
-    assert.equal(deadline - sentAt, standin.timings.questionMs);
+    // The deadline counts from the question's start; the frame is stamped when it leaves, which
+    // can be a millisecond later.
+    const lead = deadline - sentAt;
+    assert.ok(
+      lead <= standin.timings.questionMs && lead >= standin.timings.questionMs - 5,
+      `deadline ${lead} ms after the frame's time`,
+    );
     assert.deepEqual(
       player.names().filter((n) => n !== 'join-v2-reply'),
       [
