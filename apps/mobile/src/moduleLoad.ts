@@ -51,12 +51,10 @@ let loaded = false;
 export function runModuleLoadSteps(deps: ModuleLoadDeps): void {
   if (loaded) return;
   loaded = true;
-  deps.errorHooks.setScriptErrorHandler((error, isFatal) => {
-    void createScriptErrorHandler(deps.trackingService)(error, isFatal);
-  });
-  deps.errorHooks.setNativeCrashHandler((error) => {
-    void createNativeCrashHandler(deps.trackingService, deps.systemAlert)(error);
-  });
+  const onScriptError = createScriptErrorHandler(deps.trackingService);
+  const onNativeCrash = createNativeCrashHandler(deps.trackingService, deps.systemAlert);
+  deps.errorHooks.setScriptErrorHandler((error, isFatal) => void onScriptError(error, isFatal));
+  deps.errorHooks.setNativeCrashHandler((error) => void onNativeCrash(error));
   deps.notificationDisplay.setForegroundDisplayPolicy();
   deps.preventSplashAutoHide().catch(deps.onSplashHoldFailure);
 }

@@ -5,8 +5,8 @@ import { z } from 'zod';
 import type { AnalyticsBatch, AnalyticsLog } from '../api/analytics/analyticsLog.ts';
 import { AUTH_PATHS, type AuthFaults } from '../api/auth/authRoutes.ts';
 import type { AuthStore } from '../api/auth/authStore.ts';
-import { HttpError } from '../http/json.ts';
 import type { Router } from '../http/router.ts';
+import { decodeBody } from './decodeBody.ts';
 
 export const authFaultBody = z.object({
   path: z.enum(AUTH_PATHS),
@@ -33,14 +33,6 @@ export interface AccountsControlDeps {
   readonly analytics: AnalyticsLog;
 }
 
-function decode<T>(schema: z.ZodType<T, z.ZodTypeDef, unknown>, value: unknown): T {
-  const result = schema.safeParse(value ?? {});
-  if (!result.success) {
-    throw new HttpError(400, result.error.issues.map((i) => i.message).join('; '));
-  }
-  return result.data;
-}
-
 export function registerAccountsControlRoutes(router: Router, deps: AccountsControlDeps): void {
   router.post('/auth/expire-access-tokens', () => {
     const body: ExpiredReply = { count: deps.auth.expireAccessTokens() };
@@ -53,13 +45,13 @@ export function registerAccountsControlRoutes(router: Router, deps: AccountsCont
   });
 
   router.post('/auth/fault', (req) => {
-    const { path, status, times } = decode(authFaultBody, req.body);
+    const { path, status, times } = decodeBody(authFaultBody, req.body);
     deps.authFaults.set(path, status, times);
     return { status: 204 };
   });
 
   router.get('/analytics', (req) => {
-    const { since } = decode(analyticsQuery, Object.fromEntries(req.query));
+    const { since } = decodeBody(analyticsQuery, Object.fromEntries(req.query));
     const body: AnalyticsReply = {
       batches: deps.analytics.list(since),
       lastSeq: deps.analytics.lastSeq,

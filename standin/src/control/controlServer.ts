@@ -1,7 +1,5 @@
 import { createServer, type Server } from 'node:http';
 
-import type { ZodType, ZodTypeDef } from 'zod';
-
 import type { GameServer } from '../game/gameServer.ts';
 import type { Transcript } from '../game/transcript.ts';
 import { HttpError, isJsonContentType, sendJson } from '../http/json.ts';
@@ -27,6 +25,7 @@ import {
   type TargetsReply,
   type TranscriptReply,
 } from './protocol.ts';
+import { decodeBody } from './decodeBody.ts';
 
 export interface ControlDeps extends AccountsControlDeps, ShowsControlDeps {
   readonly urls: () => StandinUrls;
@@ -40,15 +39,6 @@ export interface ControlDeps extends AccountsControlDeps, ShowsControlDeps {
 }
 
 const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost)(?::\d+)?$/i;
-
-function decode<T>(schema: ZodType<T, ZodTypeDef, unknown>, value: unknown): T {
-  const result = schema.safeParse(value ?? {});
-  if (result.success) return result.data;
-  const detail = result.error.issues
-    .map((i) => (i.path.length > 0 ? `${i.path.join('.')}: ${i.message}` : i.message))
-    .join('; ');
-  throw new HttpError(400, detail);
-}
 
 function notOpen(connectionId: string | undefined): HttpError {
   return new HttpError(404, `No open connection ${connectionId ?? ''}`.trim());
@@ -81,7 +71,7 @@ export function createControlRouter(deps: ControlDeps): Router {
   });
 
   router.post('/inject', (req) => {
-    const { text, connectionId } = decode(injectBody, req.body);
+    const { text, connectionId } = decodeBody(injectBody, req.body);
     const ids = game.injectRaw(text, connectionId);
     if (!ids) throw notOpen(connectionId);
     const body: TargetsReply = { connectionIds: ids };
@@ -89,7 +79,7 @@ export function createControlRouter(deps: ControlDeps): Router {
   });
 
   router.post('/close', (req) => {
-    const { code, reason, connectionId } = decode(closeBody, req.body);
+    const { code, reason, connectionId } = decodeBody(closeBody, req.body);
     const ids = game.close(code, reason, connectionId);
     if (!ids) throw notOpen(connectionId);
     const body: TargetsReply = { connectionIds: ids };
@@ -97,29 +87,29 @@ export function createControlRouter(deps: ControlDeps): Router {
   });
 
   router.post('/silence', (req) => {
-    game.setSilent(decode(silenceBody, req.body).silent);
+    game.setSilent(decodeBody(silenceBody, req.body).silent);
     return { status: 204 };
   });
 
   router.post('/delay', (req) => {
-    game.setDelays(decode(delayBody, req.body));
+    game.setDelays(decodeBody(delayBody, req.body));
     return { status: 204 };
   });
 
   router.get('/transcript', (req) => {
-    const query = decode(transcriptQuery, Object.fromEntries(req.query));
+    const query = decodeBody(transcriptQuery, Object.fromEntries(req.query));
     const body: TranscriptReply = { entries: transcript.read(query), lastSeq: transcript.lastSeq };
     return { body };
   });
 
   router.post('/remote-config', (req) => {
-    const { path, mode, delayMs } = decode(remoteConfigModeBody, req.body);
+    const { path, mode, delayMs } = decodeBody(remoteConfigModeBody, req.body);
     deps.remoteConfigModes.set(mode, delayMs, path);
     return { status: 204 };
   });
 
   router.get('/http-requests', (req) => {
-    const { origin } = decode(httpRequestsQuery, Object.fromEntries(req.query));
+    const { origin } = decodeBody(httpRequestsQuery, Object.fromEntries(req.query));
     const body: HttpRequestsReply = { requests: deps.httpLog.list(origin) };
     return { body };
   });

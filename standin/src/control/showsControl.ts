@@ -7,6 +7,7 @@ import type { GameServer } from '../game/gameServer.ts';
 import type { ShowEngine, ShowSummary } from '../game/shows/showEngine.ts';
 import { HttpError } from '../http/json.ts';
 import type { Router } from '../http/router.ts';
+import { decodeBody } from './decodeBody.ts';
 
 export const startShowBody = z.object({
   showId: z.string().min(1),
@@ -44,14 +45,6 @@ export interface ShowsControlDeps {
   readonly game: GameServer;
 }
 
-function decode<T>(schema: z.ZodType<T, z.ZodTypeDef, unknown>, value: unknown): T {
-  const result = schema.safeParse(value ?? {});
-  if (!result.success) {
-    throw new HttpError(400, result.error.issues.map((i) => i.message).join('; '));
-  }
-  return result.data;
-}
-
 function known<T>(run: () => T): T {
   try {
     return run();
@@ -67,19 +60,19 @@ export function registerShowsControlRoutes(router: Router, deps: ShowsControlDep
   });
 
   router.post('/shows/start', (req) => {
-    const { showId, mode, questionCount } = decode(startShowBody, req.body);
+    const { showId, mode, questionCount } = decodeBody(startShowBody, req.body);
     const body: ShowSummary = known(() => deps.shows.start(showId, { mode, questionCount }));
     return { body };
   });
 
   router.post('/shows/step', (req) => {
-    const { showId } = decode(stepShowBody, req.body);
+    const { showId } = decodeBody(stepShowBody, req.body);
     const body: ShowSummary = known(() => deps.shows.step(showId));
     return { body };
   });
 
   router.post('/refuse-connections', (req) => {
-    const { count, status } = decode(refuseConnectionsBody, req.body);
+    const { count, status } = decodeBody(refuseConnectionsBody, req.body);
     deps.game.refuseConnections(count, status);
     return { status: 204 };
   });
@@ -90,7 +83,7 @@ export function registerShowsControlRoutes(router: Router, deps: ShowsControlDep
   });
 
   router.post('/clock/shift', (req) => {
-    deps.clock.shift(decode(shiftClockBody, req.body).byMs);
+    deps.clock.shift(decodeBody(shiftClockBody, req.body).byMs);
     const body: ClockReply = { now: deps.clock.now(), offsetMs: deps.clock.offset };
     return { body };
   });

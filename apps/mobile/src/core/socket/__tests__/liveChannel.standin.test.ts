@@ -11,7 +11,8 @@ import { ConfigAdapter } from '../../config/ConfigAdapter';
 import type { BuildSettings } from '../../config/buildSettings';
 import { setupAdapters } from '../../setupAdapters';
 import { SLOW_LINE_TEXT } from '../../show/playerErrorMapper';
-import { ShowService } from '../../show/ShowService';
+import { createShowService } from '../../show/createShowService';
+import type { ShowService } from '../../show/ShowService';
 import { playerStateAdapter, showtimeStateAdapter, store } from '../../store/store';
 import type {
   AlertMsg,
@@ -121,16 +122,7 @@ interface App {
 async function startApp(): Promise<App> {
   const bag: Adapters = await setupAdapters();
   // As `Main` creates it once it shows.
-  const showService = new ShowService(
-    bag.showtimeApi,
-    showtimeStateAdapter,
-    bag.navigator,
-    playerStateAdapter,
-    bag.alertEvents,
-    bag.userEvents,
-    bag.btnPress,
-    bag.app$,
-  );
+  const showService = createShowService(bag);
   const seen: App['seen'] = {
     connection: [],
     alerts: [],

@@ -4,8 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AdapterContext } from '../../../core/AdapterContext';
 import type { MainProps } from '../../../AppRoot';
-import { ShowService } from '../../../core/show/ShowService';
-import { playerStateAdapter, showtimeStateAdapter } from '../../../core/store/store';
+import { createShowService } from '../../../core/show/createShowService';
 import { rtlLayout } from '../../../platform/rtl';
 import { loadGallery } from './devGallery';
 
@@ -22,17 +21,7 @@ export function Main({ adapters }: MainProps) {
   useEffect(() => {
     // Once per run: the bag handed down later already holds this service.
     const bag = firstBag.current;
-    const showService = new ShowService(
-      bag.showtimeApi,
-      showtimeStateAdapter,
-      bag.navigator,
-      playerStateAdapter,
-      bag.alertEvents,
-      bag.userEvents,
-      bag.btnPress,
-      bag.app$,
-    );
-    bag.setAdapters?.({ showService });
+    bag.setAdapters?.({ showService: createShowService(bag) });
   }, []);
 
   useEffect(() => {
