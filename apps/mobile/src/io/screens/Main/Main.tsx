@@ -13,6 +13,8 @@ import { rtlLayout } from '../../../platform/rtl';
 import { appUpdates } from '../../../platform/updates';
 import { pickScreenSet } from '../../../services/startupState';
 import { useStartup } from '../../../services/useStartup';
+import { useUpdateHandler } from '../../../services/useUpdateHandler';
+import { AppAlert } from '../../components/AppAlert/AppAlert';
 import { loadGallery } from './devGallery';
 import { RootStack } from './RootStack';
 import { screenSets } from './screenSets';
@@ -32,6 +34,7 @@ export function Main({ adapters }: MainProps) {
   const firstBag = useRef(adapters);
   const user = useAppSelector(selectUser);
   const startup = useStartup(adapters);
+  useUpdateHandler(adapters);
 
   useLayoutEffect(() => {
     const bag = firstBag.current;
@@ -72,6 +75,7 @@ export function Main({ adapters }: MainProps) {
       <View style={styles.fill} testID="main" {...webDirection}>
         <StatusBar style="auto" />
         {Gallery ? <Gallery /> : <RootStack set={set} entries={screenSets[set]} />}
+        <AppAlert />
       </View>
     </AdapterContext.Provider>
   );

@@ -52,6 +52,7 @@ function bagOf(stored: Record<string, string>, firstUser: UserMsg) {
     persister: new PersistenceAdapter(memoryKeyValueStorage(stored).storage),
     introService: { areNewFeaturesAvailable: async () => false },
     configAdapter: { isProduction: () => false },
+    remoteConfig: { appStart: async () => ({ minRuntimeVersion: null }) },
     trackingService,
     userEvents,
     xhr$: createStream<XhrMsg>(10),
