@@ -15,6 +15,7 @@ import { pickScreenSet } from '../../../services/startupState';
 import { useStartup } from '../../../services/useStartup';
 import { useUpdateHandler } from '../../../services/useUpdateHandler';
 import { AppAlert } from '../../components/AppAlert/AppAlert';
+import { AppBottomSheet } from '../../components/AppBottomSheet/AppBottomSheet';
 import { loadGallery } from './devGallery';
 import { RootStack } from './RootStack';
 import { screenSets } from './screenSets';
@@ -76,6 +77,7 @@ export function Main({ adapters }: MainProps) {
         <StatusBar style="auto" />
         {Gallery ? <Gallery /> : <RootStack set={set} entries={screenSets[set]} />}
         <AppAlert />
+        <AppBottomSheet />
       </View>
     </AdapterContext.Provider>
   );
