@@ -45,9 +45,10 @@ export function AppAlert() {
     return () => subscription?.unsubscribe();
   }, [alertEvents]);
 
-  // Installed anew for each alert, so it runs before the handlers of the screens beneath.
+  // Installed anew for each alert, so it runs before the handlers of the screens beneath. The
+  // browser has no back key (its own back button is the page history's).
   useEffect(() => {
-    if (!shown) return undefined;
+    if (!shown || Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       setShown(null);
       return true;
