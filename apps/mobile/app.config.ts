@@ -103,5 +103,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     appWebUrl: env.ZENDARO_APP_WEB_URL ?? 'https://app.zendaro.app',
     makerWebUrl: env.ZENDARO_MAKER_WEB_URL ?? 'https://zendaro.app',
     pushProjectId: env.ZENDARO_PUSH_PROJECT_ID,
+    storePageUrl:
+      env.ZENDARO_STORE_PAGE_URL ??
+      'https://play.google.com/store/apps/details?id=app.zendaro.client',
   },
 });
