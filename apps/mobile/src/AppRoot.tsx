@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 
-import type { Adapters } from './core/Adapters';
+import type { Adapters, AppBag, LateAdapters } from './core/Adapters';
 import { navigationRef } from './core/links/navigator';
 import { ProgrammerError } from './core/config/errors';
 import { describeError } from './core/streams/describeError';
@@ -18,10 +18,7 @@ import { getDeepestFocusedRoute } from './navigationState';
 import { StartupFailedScreen } from './io/screens/StartupFailedScreen/StartupFailedScreen';
 import type { store as appStore } from './core/store/store';
 
-/** The bag as `App` hands it down: the composition root's fields plus the one way to extend it. */
-export type AppBag = Adapters & {
-  setAdapters?: (fields: Partial<Record<string, unknown>>) => void;
-};
+export type { AppBag } from './core/Adapters';
 
 export interface MainProps {
   adapters: AppBag;
@@ -76,10 +73,10 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
       if (!done.adapters) {
         const adapters = await d.setupAdapters();
         done.adapters = adapters;
-        const setAdapters = (fields: Partial<Record<string, unknown>>) => {
+        const setAdapters = (fields: Partial<LateAdapters>) => {
           // A new record each time, built from the composition root's bag: earlier additions
           // and setAdapters itself are not carried over.
-          setBag({ ...adapters, ...fields } as AppBag);
+          setBag({ ...adapters, ...fields });
         };
         setBag({ ...adapters, setAdapters });
       }

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { ReplaySubject } from 'rxjs';
 
 import { AppRoot, type AppBag, type AppDeps, type MainProps } from '../AppRoot';
+import type { ShowService } from '../core/show/ShowService';
 import type { Adapters } from '../core/Adapters';
 import type { NavigationMsg } from '../core/streams/messages';
 import { store } from '../core/store/store';
@@ -179,16 +180,16 @@ describe('setAdapters', () => {
     const first = lastMainProps()!.adapters;
     expect(typeof first.setAdapters).toBe('function');
 
-    const showService = { join: jest.fn() };
+    const showService = { join: jest.fn() } as unknown as ShowService;
     await act(async () => first.setAdapters!({ showService }));
-    const second = lastMainProps()!.adapters as AppBag & { showService?: unknown; marker?: string };
+    const second = lastMainProps()!.adapters as AppBag & { marker?: string };
     expect(second).not.toBe(first);
     expect(second.showService).toBe(showService);
     expect(second.marker).toBe('bag');
     expect('setAdapters' in second).toBe(false);
     expect('showService' in first).toBe(false);
 
-    await act(async () => first.setAdapters!({ other: 1 }));
+    await act(async () => first.setAdapters!({}));
     expect('showService' in (lastMainProps()!.adapters as object)).toBe(false);
   });
 });

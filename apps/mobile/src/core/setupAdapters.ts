@@ -8,16 +8,11 @@ import type { Adapters } from './Adapters';
 import { Tracker } from './analytics/Tracker';
 import { trackingService } from './analytics/trackingService';
 import { AppleOauth } from './auth/AppleOauth';
-import { AuthAdapter } from './auth/AuthAdapter';
-import { FacebookOauth } from './auth/FacebookOauth';
-import { TokenService } from './auth/TokenService';
 import { ConfigAdapter } from './config/ConfigAdapter';
-import { persister } from './config/PersistenceAdapter';
 import { SessionStorage } from './config/SessionStorage';
 import { CouponAdapter } from './coupons/CouponAdapter';
 import { fetchAdapterFactory } from './http/fetchAdapterFactory';
 import { XhrErrorHandler } from './http/XhrErrorHandler';
-import { navigator } from './links/navigator';
 import { NotificationsAdapter } from './notifications/NotificationsAdapter';
 import { ArticleService } from './remoteConfig/ArticleService';
 import { RemoteConfig } from './remoteConfig/RemoteConfig';
@@ -49,24 +44,32 @@ import type {
   XhrMsg,
 } from './streams/messages';
 import { UserService } from './user/UserService';
+import {
+  buildAuthAdapter,
+  buildFacebookOauth,
+  buildTokenService,
+  deviceLayers,
+  type PlatformLayers,
+} from './wiring';
 
 /**
  * The composition root: every stream and service is built here once, in this order. The order
  * is part of the contract, since a service that subscribes earlier reacts earlier to each
  * message, and a stream without replay gives nothing to a subscriber that comes after it.
  */
-export async function setupAdapters(): Promise<Adapters> {
+export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Promise<Adapters> {
+  const { persister, navigator } = layers;
   const app$ = createStream<AppMsg>(10);
   const sessionStorage = new SessionStorage();
-  const configAdapter = new ConfigAdapter();
+  const configAdapter = new ConfigAdapter(layers.settings);
   const xhr$ = createStream<XhrMsg>(10);
 
   // The API address; a missing or unsafe one stops start-up here with a clear error.
   const baseUrl = await configAdapter.getBaseUrl();
   const fetcher = fetchAdapterFactory(baseUrl, xhr$, app$);
-  const remoteConfig = new RemoteConfig(fetcher);
+  const remoteConfig = new RemoteConfig(fetcher, layers.settings);
 
-  const facebookOauth = new FacebookOauth(fetcher, remoteConfig);
+  const facebookOauth = buildFacebookOauth(layers, fetcher, remoteConfig);
 
   const appStateService = new AppStateAdapter();
 
@@ -83,16 +86,16 @@ export async function setupAdapters(): Promise<Adapters> {
   const btnPress = createStream<ClickMsg>(10);
   const wsConnection$ = createStream<WsConnectionMsg>(10);
 
-  const tokenService = new TokenService(persister, app$, xhr$);
+  const tokenService = buildTokenService(layers, app$, xhr$);
 
   const game$ = createStream<GameMsg>(1);
   const navigation$ = createStream<NavigationMsg>(2);
 
-  const authAdapter = new AuthAdapter(
+  const authAdapter = buildAuthAdapter(
+    layers,
     tokenService,
     fetcher,
-    navigator,
-    [facebookOauth],
+    facebookOauth,
     alertEvents,
     wsConnection$,
   );
@@ -111,7 +114,10 @@ export async function setupAdapters(): Promise<Adapters> {
     app$,
     pingInterval,
     // A close for a refused token reconnects with the token of the one shared refresh.
-    { refreshAccessToken: () => authAdapter.refreshAccessToken() },
+    {
+      connect: layers.connectSocket,
+      refreshAccessToken: () => authAdapter.refreshAccessToken(),
+    },
   );
   const userApi = new UserApiAdapter(socketService);
   const showtimeApi = new PlayerShowtimeApiAdapter(socketService);

@@ -3,14 +3,19 @@ import type { Observable } from 'rxjs';
 
 import type { BuildSettings } from '../config/buildSettings';
 import { ConfigError } from '../config/errors';
-import { setupAdapters } from '../setupAdapters';
+import { fakeConnector } from '../../platform/socket/fakeSocket';
+import { setupAdapters as setupWith } from '../setupAdapters';
+import { deviceLayers } from '../wiring';
 
 const mockSettings: { current: BuildSettings } = { current: {} };
-jest.mock('../config/buildSettings', () => ({
-  get buildSettings() {
-    return mockSettings.current;
-  },
-}));
+// The device's wiring with the build settings of each case and a socket that a test drives: a
+// sign-in on the streams opens the channel, and Jest has no WebSocket of the device's kind.
+const setupAdapters = () =>
+  setupWith({
+    ...deviceLayers(),
+    settings: mockSettings.current,
+    connectSocket: fakeConnector().connect,
+  });
 
 // The reminders' device scheduler loads expo-notifications, whose Android channel managers are
 // native modules that Jest lacks; nothing here schedules a reminder.
