@@ -26,6 +26,8 @@ export interface MainProps {
 
 export interface AppDeps {
   setupAdapters: () => Promise<Adapters>;
+  /** Ends what the set-up built for the bag (and the GraphQL client's reactions to it). */
+  disposeAdapters: (bag: Adapters) => void;
   trackingService: Pick<TrackingService, 'setupTracking' | 'setScreen' | 'track'>;
   setupApollo: (adapters: Adapters) => Promise<ApolloClient>;
   loadIconFont: () => Promise<void>;
@@ -47,6 +49,13 @@ export interface AppDeps {
 // One identity for "no bag yet", so the link functions are not rebuilt on every draw.
 const EMPTY_BAG: DeepLinkBag = {};
 
+interface SetupProgress {
+  adapters?: Adapters;
+  tracked?: boolean;
+  client?: ApolloClient;
+  ended?: boolean;
+}
+
 type SetupStage = { step: 'running' } | { step: 'ready' } | { step: 'failed'; error: unknown };
 
 /**
@@ -59,7 +68,7 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
   const [client, setClient] = useState<ApolloClient | undefined>(undefined);
   const [stage, setStage] = useState<SetupStage>({ step: 'running' });
   const [fontsLoaded, fontError] = deps.useTextFonts();
-  const progress = useRef<{ adapters?: Adapters; tracked?: boolean; client?: ApolloClient }>({});
+  const progress = useRef<SetupProgress>({});
   const depsRef = useRef(deps);
 
   useEffect(() => {
@@ -73,6 +82,11 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
       if (!done.adapters) {
         const adapters = await d.setupAdapters();
         done.adapters = adapters;
+        // The root went while this was built: end it, and leave the next mount its own run.
+        if (done.ended) {
+          d.disposeAdapters(adapters);
+          return;
+        }
         const setAdapters = (fields: Partial<LateAdapters>) => {
           // A new record each time, built from the composition root's bag: earlier additions
           // and setAdapters itself are not carried over.
@@ -102,7 +116,15 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
   }, []);
 
   useEffect(() => {
+    const { disposeAdapters } = depsRef.current;
     void runSetup();
+    return () => {
+      // A development build mounts twice; each mount builds and ends its own services.
+      const done = progress.current;
+      done.ended = true;
+      progress.current = {};
+      if (done.adapters) disposeAdapters(done.adapters);
+    };
   }, [runSetup]);
 
   useEffect(() => {

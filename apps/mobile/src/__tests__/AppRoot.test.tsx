@@ -55,6 +55,7 @@ function setup(overrides: Partial<AppDeps> = {}) {
   const adapters = deferred<Adapters>();
   const deps: AppDeps = {
     setupAdapters: jest.fn(() => adapters.promise),
+    disposeAdapters: jest.fn(),
     trackingService: {
       setupTracking: jest.fn(async () => {}),
       setScreen: jest.fn(async () => {}),
@@ -169,6 +170,29 @@ test('the game sounds listen while the root is shown and are released when it go
   expect(sounds.unsubscribeAll).not.toHaveBeenCalled();
   view.unmount();
   expect(sounds.unsubscribeAll).toHaveBeenCalledTimes(1);
+});
+
+describe('the services the root built end with it', () => {
+  test('unmounting disposes the bag once', async () => {
+    const { view, adapters, deps } = setup();
+    const bag = makeBag();
+    await act(async () => adapters.resolve(bag));
+    expect(deps.disposeAdapters).not.toHaveBeenCalled();
+    view.unmount();
+    expect(deps.disposeAdapters).toHaveBeenCalledTimes(1);
+    expect(deps.disposeAdapters).toHaveBeenCalledWith(bag);
+  });
+
+  test('a bag that arrives after the root went is disposed and never drawn', async () => {
+    const { view, adapters, deps } = setup();
+    view.unmount();
+    const bag = makeBag();
+    await act(async () => adapters.resolve(bag));
+    expect(deps.disposeAdapters).toHaveBeenCalledTimes(1);
+    expect(deps.disposeAdapters).toHaveBeenCalledWith(bag);
+    expect(deps.trackingService.setupTracking).not.toHaveBeenCalled();
+    expect(mainRenders).not.toHaveBeenCalled();
+  });
 });
 
 describe('setAdapters', () => {

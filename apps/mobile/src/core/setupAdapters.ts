@@ -49,6 +49,7 @@ import {
   buildFacebookOauth,
   buildTokenService,
   deviceLayers,
+  onDisposeAdapters,
   type PlatformLayers,
 } from './wiring';
 
@@ -67,6 +68,7 @@ export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Pr
   // The API address; a missing or unsafe one stops start-up here with a clear error.
   const baseUrl = await configAdapter.getBaseUrl();
   const fetcher = fetchAdapterFactory(baseUrl, xhr$, app$);
+  const ends: { dispose(): void }[] = [fetcher];
   const remoteConfig = new RemoteConfig(fetcher, layers.settings);
 
   const facebookOauth = buildFacebookOauth(layers, fetcher, remoteConfig);
@@ -79,6 +81,7 @@ export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Pr
   const showEvents = createStream<ShowEventMsg>({ latestPerKey: (message) => message.showId });
 
   const notificationService = new NotificationsAdapter(persister, app$);
+  ends.push(notificationService);
 
   const badgeEvents = createStream<BadgeMsg>('none');
   const alertEvents = createStream<AlertMsg>('none');
@@ -87,6 +90,7 @@ export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Pr
   const wsConnection$ = createStream<WsConnectionMsg>(10);
 
   const tokenService = buildTokenService(layers, app$, xhr$);
+  ends.push(tokenService);
 
   const game$ = createStream<GameMsg>(1);
   const navigation$ = createStream<NavigationMsg>(2);
@@ -99,6 +103,7 @@ export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Pr
     alertEvents,
     wsConnection$,
   );
+  ends.push(authAdapter);
 
   const connectionEvents = createStream<ConnectionMsg>(10);
   const bottomSheet$ = createStream<BottomSheetMsg>('none');
@@ -122,11 +127,14 @@ export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Pr
   const userApi = new UserApiAdapter(socketService);
   const showtimeApi = new PlayerShowtimeApiAdapter(socketService);
 
-  new LanguageService(btnPress, userEvents);
-  new UserService(store.dispatch, xhr$, userEvents, persister, authAdapter);
-  new XhrErrorHandler(xhr$, alertEvents);
-  new RootInteractor(wsConnection$, authAdapter, connectionEvents, alertEvents);
-  new Tracker(
+  ends.push(
+    new LanguageService(btnPress, userEvents),
+    new UserService(store.dispatch, xhr$, userEvents, persister, authAdapter),
+    new XhrErrorHandler(xhr$, alertEvents),
+  );
+  // The live-show services end themselves once they offer dispose(); until then they hold on.
+  endIfEndable(ends, new RootInteractor(wsConnection$, authAdapter, connectionEvents, alertEvents));
+  const tracker = new Tracker(
     trackingService,
     ws$,
     btnPress,
@@ -137,9 +145,10 @@ export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Pr
     game$,
     configAdapter,
   );
+  ends.push(tracker);
 
   if (!configAdapter.isProduction()) {
-    logStreams({
+    const logger = logStreams({
       [StreamLogLabels.xhr]: xhr$,
       [StreamLogLabels.btn]: btnPress,
       [StreamLogLabels.user]: userEvents,
@@ -149,6 +158,7 @@ export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Pr
       [StreamLogLabels.ws]: ws$,
       [StreamLogLabels.navigation]: navigation$,
     });
+    ends.push({ dispose: () => logger.unsubscribe() });
   }
 
   await setupSocket(socketService, connectionEvents, ws$);
@@ -160,7 +170,11 @@ export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Pr
     trackingService,
   );
 
-  return {
+  const couponService = new CouponAdapter(fetcher, app$);
+  ends.push(couponService);
+  endIfEndable(ends, socketService);
+
+  const bag: Adapters = {
     fetcher,
     facebookOauth,
     sessionStorage,
@@ -172,7 +186,7 @@ export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Pr
     notificationService,
     trackingService,
     timeApi: new TimeAdapter(socketService, AppState),
-    couponService: new CouponAdapter(fetcher, app$),
+    couponService,
     appStateService,
     abTestService: new AbTestService(appStateService, configAdapter),
     app$,
@@ -198,4 +212,13 @@ export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Pr
     bottomSheet$,
     articleService: new ArticleService(remoteConfig, sessionStorage),
   };
+  endIfEndable(ends, bag.timeApi);
+  for (const service of ends) onDisposeAdapters(bag, () => service.dispose());
+  return bag;
+}
+
+/** The hook for the services that cannot end yet: each is ended once it offers `dispose()`. */
+function endIfEndable(ends: { dispose(): void }[], service: object): void {
+  const { dispose } = service as { dispose?: unknown };
+  if (typeof dispose === 'function') ends.push({ dispose: () => dispose.call(service) });
 }

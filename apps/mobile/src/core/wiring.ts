@@ -11,6 +11,7 @@ import type { FetchAdapter } from './http/types';
 import { navigator as appNavigator, type Navigator } from './links/navigator';
 import type { RemoteConfig } from './remoteConfig/RemoteConfig';
 import type { Stream } from './streams/createStream';
+import { errorText } from './streams/describeError';
 import type { AlertMsg, AppMsg, WsConnectionMsg, XhrMsg } from './streams/messages';
 
 /**
@@ -75,4 +76,29 @@ export function buildAuthAdapter(
     alertEvents,
     wsConnection$,
   );
+}
+
+const teardowns = new WeakMap<object, (() => void)[]>();
+
+/** Registers what ends a part of the bag when the root that built the bag goes away. */
+export function onDisposeAdapters(bag: object, end: () => void): void {
+  const ends = teardowns.get(bag) ?? [];
+  ends.push(end);
+  teardowns.set(bag, ends);
+}
+
+/**
+ * Ends what was built for the bag, the last built first; a failing end is logged and the rest
+ * still run. A second call finds nothing left to end.
+ */
+export function disposeAdapters(bag: object): void {
+  const ends = teardowns.get(bag) ?? [];
+  teardowns.delete(bag);
+  for (const end of ends.reverse()) {
+    try {
+      end();
+    } catch (error) {
+      console.warn(`Could not end a service: ${errorText(error)}`);
+    }
+  }
 }

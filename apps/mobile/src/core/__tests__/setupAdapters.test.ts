@@ -5,7 +5,7 @@ import type { BuildSettings } from '../config/buildSettings';
 import { ConfigError } from '../config/errors';
 import { fakeConnector } from '../../platform/socket/fakeSocket';
 import { setupAdapters as setupWith } from '../setupAdapters';
-import { deviceLayers } from '../wiring';
+import { deviceLayers, disposeAdapters } from '../wiring';
 
 const mockSettings: { current: BuildSettings } = { current: {} };
 // The device's wiring with the build settings of each case and a socket that a test drives: a
@@ -191,5 +191,34 @@ describe('the stream logger', () => {
     btnPress.next({ id: 'FINISH_SLIDE_SHOW' });
     navigation$.next({ screenName: 'Home' });
     expect(muted.log).not.toHaveBeenCalled();
+  });
+});
+
+describe('disposing the bag', () => {
+  test('ends every reaction of the services it built, once', async () => {
+    const bag = await setupAdapters();
+    const alerts = seen(bag.alertEvents);
+    const failure = {
+      id: 'GetMe',
+      type: 'Failed',
+      data: { url: '/auth/me', config: null },
+      error: { message: 'Network Error' },
+    } as const;
+    bag.xhr$.next(failure);
+    expect(alerts).toHaveLength(1);
+
+    disposeAdapters(bag);
+    disposeAdapters(bag);
+    bag.xhr$.next(failure);
+    // The failure alert, the access-token rules and the stream logger have all let go.
+    bag.xhr$.next({
+      id: 'LoginWithPassword',
+      type: 'Success',
+      data: { url: '/auth/login', body: {}, config: null },
+      response: { accessToken: 'acc-after' },
+    });
+    expect(alerts).toHaveLength(1);
+    expect(bag.fetcher.getAccessToken()).toBeNull();
+    expect(muted.log.mock.calls.join('\n')).not.toContain('acc-after');
   });
 });
