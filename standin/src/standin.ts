@@ -16,6 +16,7 @@ import { ShowEngine } from './game/shows/showEngine.ts';
 import { Transcript } from './game/transcript.ts';
 import { closeServer, listen, HOST } from './http/listen.ts';
 import { HttpRequestLog } from './http/requestLog.ts';
+import { guardedListener } from './http/requestTarget.ts';
 import { createLogger, stderrSink, type LogLevel, type LogSink } from './log.ts';
 import { createConfigServer } from './remoteConfig/configServer.ts';
 import { RemoteConfigModes } from './remoteConfig/modes.ts';
@@ -105,9 +106,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     analytics,
     catalog,
   });
-  const wsServer = createServer((_req, res) => {
-    res.writeHead(426, { 'content-type': 'text/plain; charset=utf-8' }).end('WebSocket only');
-  });
+  const wsServer = createServer(
+    guardedListener('game channel', log, (_req, res) => {
+      res.writeHead(426, { 'content-type': 'text/plain; charset=utf-8' }).end('WebSocket only');
+    }),
+  );
   const game = new GameServer(wsServer, {
     clock,
     transcript,

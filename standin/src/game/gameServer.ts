@@ -3,6 +3,7 @@ import type { IncomingMessage, Server } from 'node:http';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
 import type { Clock } from '../clock.ts';
+import { parseRequestTarget } from '../http/requestTarget.ts';
 import type { Logger } from '../log.ts';
 import type { SecretMasker } from '../secrets.ts';
 import { Connection, type ConnectionSummary, type OutgoingItem } from './connection.ts';
@@ -111,7 +112,14 @@ export class GameServer {
     this.wss = new WebSocketServer({
       server,
       maxPayload: MAX_FRAME_BYTES,
-      verifyClient: (_info, callback) => {
+      verifyClient: (info, callback) => {
+        if (parseRequestTarget(info.req.url) === undefined) {
+          this.options.log.warn('connection refused: unreadable request target', {
+            chars: info.req.url?.length ?? 0,
+          });
+          callback(false, 400, 'Bad request target');
+          return;
+        }
         const refusal = this.refusals;
         if (refusal.count <= 0) {
           callback(true);
@@ -122,7 +130,17 @@ export class GameServer {
         callback(false, refusal.status, 'Refused by the stand-in');
       },
     });
-    this.wss.on('connection', (socket, req) => this.accept(socket, req));
+    this.wss.on('connection', (socket, req) => {
+      try {
+        this.accept(socket, req);
+      } catch (error) {
+        // One connection that cannot be set up must not take the channel down with it.
+        options.log.warn('connection could not be accepted', {
+          message: error instanceof Error ? error.message : String(error),
+        });
+        socket.terminate();
+      }
+    });
     this.wss.on('error', (error) =>
       options.log.warn('game channel error', { message: error.message }),
     );
