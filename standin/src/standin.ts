@@ -13,7 +13,7 @@ import { ChannelAccounts, type TokenVerifier } from './game/channelAccounts.ts';
 import { GameServer } from './game/gameServer.ts';
 import { registerRequestHandlers } from './game/requests.ts';
 import { ShowEngine } from './game/shows/showEngine.ts';
-import { Transcript } from './game/transcript.ts';
+import { Transcript, defaultTranscriptLimits } from './game/transcript.ts';
 import { closeServer, listen, HOST } from './http/listen.ts';
 import { HttpRequestLog } from './http/requestLog.ts';
 import { guardedListener } from './http/requestTarget.ts';
@@ -48,6 +48,8 @@ export interface StandinOptions {
   readonly logSink?: LogSink;
   /** Most transcript entries kept; the oldest go first. */
   readonly transcriptLimit?: number;
+  /** Most bytes the transcript keeps (32 MiB unless told); the oldest entries go first. */
+  readonly transcriptMaxBytes?: number;
   /**
    * Which game connections are let in. Both refuse an access token of the API's that has
    * expired. "strict" (the app's tests) also refuses a connection without a token the API
@@ -86,7 +88,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   const clock = new Clock();
   const masker = new SecretMasker();
   const log = createLogger(options.logLevel ?? 'warn', options.logSink ?? stderrSink, masker);
-  const transcript = new Transcript(() => clock.now(), options.transcriptLimit ?? 20_000);
+  const transcript = new Transcript(() => clock.now(), {
+    maxEntries: options.transcriptLimit ?? defaultTranscriptLimits.maxEntries,
+    maxBytes: options.transcriptMaxBytes ?? defaultTranscriptLimits.maxBytes,
+  });
   const httpLog = new HttpRequestLog(() => clock.now());
   const remoteConfigModes = new RemoteConfigModes(timings.slowReplyMs);
   const initialSeed = buildSeed(options.seed);
@@ -117,6 +122,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     masker,
     log,
     pingIntervalMs: timings.pingIntervalMs,
+    missedPingsBeforeClose: timings.missedPingsBeforeClose,
   });
   const accounts = new ChannelAccounts(
     game,

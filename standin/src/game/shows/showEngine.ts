@@ -196,7 +196,7 @@ export class ShowEngine {
     const userId = this.requireUser(ctx);
     const run = this.runs.get(showId);
     if (!run) throw SHOW_NOT_FOUND();
-    const outcome = run.answer(userId, answerId);
+    const outcome = run.answer(userId, answerId, this.deps.clock.now());
     if (!outcome.ok) {
       switch (outcome.reason) {
         case 'notRunning':
