@@ -305,17 +305,20 @@ export class ShowEngine {
         game.pushToAll(push.eventName, push.payload(run.plan.defaultLanguageCode));
         continue;
       }
-      const byLanguage = new Map<string, unknown>();
+      // One frame per dialect, encoded once for all of its players.
+      const byLanguage = new Map<string, string[]>();
       for (const player of run.players.values()) {
         if (push.audience === 'activePlayers' && !player.active) continue;
         // The pushes carry no show id: another show's would land in the one now played.
         if (this.showOfUser.get(player.userId) !== run.plan.id) continue;
         const connectionId = accounts.connectionOf(player.userId);
         if (connectionId === undefined) continue;
-        if (!byLanguage.has(player.language)) {
-          byLanguage.set(player.language, push.payload(player.language));
-        }
-        game.push(connectionId, push.eventName, byLanguage.get(player.language));
+        const ids = byLanguage.get(player.language);
+        if (ids) ids.push(connectionId);
+        else byLanguage.set(player.language, [connectionId]);
+      }
+      for (const [language, ids] of byLanguage) {
+        game.pushToMany(ids, push.eventName, push.payload(language));
       }
     }
   }
