@@ -1,3 +1,4 @@
+import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 
 import { AnalyticsLog, STANDIN_ANALYTICS_KEY } from './api/analytics/analyticsLog.ts';
@@ -210,6 +211,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
       control: `http://${HOST}:${controlPort}`,
     };
     if (options.webRoot !== undefined) {
+      const info = await stat(options.webRoot).catch(() => undefined);
+      if (!info?.isDirectory()) throw new Error(`No web export at ${options.webRoot}`);
       const web = createWebServer({
         root: options.webRoot,
         settings: {

@@ -76,6 +76,8 @@ export interface WebServerDeps {
  */
 export function createWebServer(deps: WebServerDeps): Server {
   const rootPromise = realpath(resolve(deps.root));
+  // A root that is gone fails each request (a 500, logged), never the process.
+  rootPromise.catch(() => undefined);
 
   return createServer(
     guardedListener('web', deps.log, (req, res, target) => {
