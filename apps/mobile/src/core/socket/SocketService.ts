@@ -692,6 +692,8 @@ export class SocketService {
       (msg) => {
         if (msg.event !== UserStreamEvent.loggedOut) return;
         this.pairing = { user: false };
+        // The next account's first connection must not speak the previous account's dialect.
+        this.languageCode = DEFAULT_LANGUAGE;
         this.reconnectOnNextToken = false;
         this.cancelDelayedReconnect();
         this.socket?.close(1000, 'Logged out');
@@ -710,8 +712,8 @@ export class SocketService {
       this.app$,
       (msg) => {
         if (msg.event !== AppEventTypes.refreshTokenUpdated) return;
+        // A held token equal to the socket's implies that a socket exists.
         const startingWithCurrentToken =
-          this.socket !== undefined &&
           this.socketState === SocketState.CONNECTING &&
           !!this.auth &&
           this.socketToken === this.auth;

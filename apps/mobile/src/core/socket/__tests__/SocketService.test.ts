@@ -512,10 +512,13 @@ describe('a close for a refused token', () => {
     const refreshAccessToken = jest.fn().mockRejectedValue(new Error('offline'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const h = build({ refreshAccessToken });
-    h.connected('tok-old').closeFromServer(4401, 'Unauthorized: 401');
+    const refused = h.connected('tok-old');
+    refused.closeFromServer(4401, 'Unauthorized: 401');
     await jest.advanceTimersByTimeAsync(999);
     expect(h.fake.sockets).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
+    expect(h.fake.sockets).toHaveLength(2);
+    expect(h.fake.latest()).not.toBe(refused);
     expect(h.fake.latest().options.token).toBe('tok-old');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not reconnect'));
     warn.mockRestore();
@@ -530,5 +533,125 @@ describe('a close for a refused token', () => {
     await jest.advanceTimersByTimeAsync(60_000);
     expect(h.fake.sockets).toHaveLength(1);
     expect(refreshAccessToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('token rules', () => {
+  const refreshToken = (h: Built) =>
+    h.app$.next({ event: 'refreshTokenUpdated', data: { refreshToken: 'rt-2' } });
+
+  test('an access-token update alone leaves an open channel open', () => {
+    const h = build();
+    const socket = h.connected('tok-1');
+    h.token('tok-2');
+    h.token('tok-3');
+    expect(socket.closedWith).toBeUndefined();
+    expect(h.fake.sockets).toHaveLength(1);
+    expect(h.service.getAuth()).toBe('tok-3');
+  });
+
+  // Only a connection still starting with the token held is left alone by a new session's
+  // refresh token; each condition of that on its own.
+  test.each<[string, boolean, (h: Built) => Promise<FakeSocket> | FakeSocket]>([
+    [
+      'starting with the token held (a sign-in)',
+      false,
+      (h) => (h.signIn('tok-1'), h.fake.latest()),
+    ],
+    ['open with the token held', true, (h) => h.connected('tok-1')],
+    [
+      'starting with a token replaced since',
+      true,
+      (h) => (h.signIn('tok-1'), h.token('tok-2'), h.fake.latest()),
+    ],
+    [
+      'starting without a token while none is held',
+      true,
+      async (h) => {
+        h.connected('tok-1');
+        h.token(null);
+        h.fake.latest().closeFromServer(1006);
+        await h.service.reconnect();
+        expect(h.fake.latest().options.token).toBeNull();
+        return h.fake.latest();
+      },
+    ],
+  ])('a new refresh token and a connection %s: closed %p', async (_, closed, arrange) => {
+    const h = build();
+    const socket = await arrange(h);
+    refreshToken(h);
+    expect(socket.closedWith !== undefined).toBe(closed);
+  });
+
+  test('a drop while the token is briefly absent: the next token reopens the channel once', async () => {
+    const h = build();
+    h.connected('tok-1');
+    h.token(null);
+    h.fake.latest().closeFromServer(1006);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(h.fake.sockets).toHaveLength(1);
+
+    h.token('tok-2');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(h.fake.sockets).toHaveLength(2);
+    expect(h.fake.latest().options.token).toBe('tok-2');
+    h.token('tok-3');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(h.fake.sockets).toHaveLength(2);
+  });
+
+  test('after a logout a token alone opens nothing, and the old account’s dialect is gone', () => {
+    const h = build();
+    h.token('tok-1');
+    h.user$.next({ event: 'userLoaded', data: { user: { ...USER, languageCode: 'kmr-badini' } } });
+    h.fake.latest().acceptOpen();
+    expect(h.fake.latest().options.language).toBe('kmr-badini');
+
+    h.logOut();
+    h.token('tok-2');
+    expect(h.fake.sockets).toHaveLength(1);
+    h.user$.next({ event: 'loggedIn' });
+    expect(h.fake.sockets).toHaveLength(2);
+    expect(h.fake.latest().options).toEqual({ token: 'tok-2', language: 'ckb' });
+  });
+
+  test('a request while the socket is still connecting fails at once as not connected', () => {
+    const h = build();
+    h.signIn();
+    const callback = jest.fn();
+    h.service.send('get-now', null, callback);
+    jest.advanceTimersByTime(10_000);
+    expect(reply(callback)).toEqual([[`SocketRequestError: ${NOT_CONNECTED_TEXT}`, undefined]]);
+    expect(h.fake.latest().sent).toEqual([]);
+  });
+});
+
+describe('one reconnect timer at a time', () => {
+  test('a second close while a reconnect waits schedules nothing more', async () => {
+    const h = build();
+    const socket = h.connected();
+    socket.closeFromServer(1006);
+    socket.closeFromServer(1006);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(h.fake.sockets).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(h.fake.sockets).toHaveLength(2);
+  });
+
+  test('a connection made while a reconnect waits cancels it', async () => {
+    const h = build();
+    h.connected().closeFromServer(1006);
+    await h.service.reconnect();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(h.fake.sockets).toHaveLength(2);
+  });
+
+  test('a logout cancels it: the next account never gets a connection with the old token', async () => {
+    const h = build();
+    h.connected('tok-1').closeFromServer(1006);
+    h.user$.next({ event: 'loggedOut' });
+    h.user$.next({ event: 'userLoaded', data: { user: { ...USER, id: '1002' } } });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(h.fake.sockets).toHaveLength(1);
   });
 });
