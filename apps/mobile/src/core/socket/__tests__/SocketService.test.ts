@@ -197,19 +197,112 @@ describe('requests', () => {
     expect(reply(callback)).toEqual([[undefined, 1234]]);
   });
 
-  test('a later request of the same name supersedes the earlier; each settles once', () => {
-    const h = build();
-    const socket = h.connected();
-    const first = jest.fn();
-    const second = jest.fn();
-    h.service.send('get-state-v2', { showId: 's1' }, first);
-    h.service.send('get-state-v2', { showId: 's1' }, second);
-    socket.receiveFrame('get-state-v2-reply', { currentQuestionOrder: 1 });
-    socket.receiveFrame('get-state-v2-reply', { currentQuestionOrder: 2 });
-    expect(reply(first)).toEqual([
-      ['SocketRequestError: Superseded by a later request of the same name', undefined],
-    ]);
-    expect(reply(second)).toEqual([[undefined, { currentQuestionOrder: 1 }]]);
+  describe('replies reach the request that asked for them', () => {
+    const SUPERSEDED = 'SocketRequestError: Superseded by a later request of the same name';
+
+    test('a superseded request is told at once; its reply is dropped and the later one gets its own', () => {
+      const h = build();
+      const socket = h.connected();
+      const first = jest.fn();
+      const second = jest.fn();
+      const push = jest.fn();
+      h.service.onMessage('join-v2-reply', push);
+      h.service.send('join-v2', { showId: 's1' }, first);
+      h.service.send('join-v2', { showId: 's2' }, second);
+      expect(reply(first)).toEqual([[SUPERSEDED, undefined]]);
+      expect(second).not.toHaveBeenCalled();
+
+      socket.receiveFrame('join-v2-reply', { show: 's1' });
+      expect(second).not.toHaveBeenCalled();
+      socket.receiveFrame('join-v2-reply', { show: 's2' });
+      expect(reply(second)).toEqual([[undefined, { show: 's2' }]]);
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(push).not.toHaveBeenCalled();
+      // Once every request has had its reply, a frame of the name is the handler's again.
+      socket.receiveFrame('join-v2-reply', { show: 's3' });
+      expect(push).toHaveBeenCalledWith(undefined, { show: 's3' });
+      expect(h.frames.map((f) => f.payload)).toEqual([
+        { show: 's1' },
+        { show: 's2' },
+        { show: 's3' },
+      ]);
+    });
+
+    test('three in a row: only the last is answered, by the third reply', () => {
+      const h = build();
+      const socket = h.connected();
+      const calls = [jest.fn(), jest.fn(), jest.fn()];
+      calls.forEach((callback, i) => h.service.send('get-now', i, callback));
+      [100, 200, 300].forEach((t) => socket.receiveFrame('get-now-reply', t));
+      expect(calls.map(reply)).toEqual([
+        [[SUPERSEDED, undefined]],
+        [[SUPERSEDED, undefined]],
+        [[undefined, 300]],
+      ]);
+    });
+
+    test('a late reply to a timed-out request is dropped, not handed to the next request', () => {
+      const h = build();
+      const socket = h.connected();
+      const late = jest.fn();
+      const next = jest.fn();
+      h.service.send('get-state-v2', { showId: 's1' }, late);
+      jest.advanceTimersByTime(5_000);
+      expect(reply(late)).toEqual([[`SocketRequestError: ${NO_REPLY_TEXT}`, undefined]]);
+      h.service.send('get-state-v2', { showId: 's1' }, next);
+      socket.receiveFrame('get-state-v2-reply', { currentQuestionOrder: 1 });
+      socket.receiveFrame('get-state-v2-reply', { currentQuestionOrder: 2 });
+      expect(reply(next)).toEqual([[undefined, { currentQuestionOrder: 2 }]]);
+      expect(late).toHaveBeenCalledTimes(1);
+    });
+
+    test('a reply lost for good holds its place no longer than twice the time-out', () => {
+      const h = build();
+      const socket = h.connected();
+      h.service.send('get-now', null, jest.fn());
+      jest.advanceTimersByTime(10_000);
+      const next = jest.fn();
+      h.service.send('get-now', null, next);
+      socket.receiveFrame('get-now-reply', 42);
+      expect(reply(next)).toEqual([[undefined, 42]]);
+    });
+
+    test('a request the socket refused holds no place; other names never interfere', () => {
+      const h = build();
+      const socket = h.connected();
+      const send = jest.spyOn(socket, 'send').mockImplementationOnce(() => {
+        throw new Error('buffer full');
+      });
+      const refused = jest.fn();
+      const answer = jest.fn();
+      const clock = jest.fn();
+      h.service.send('submit-answer-v2', { answerId: 'a1' }, refused);
+      h.service.send('get-now', null, clock);
+      h.service.send('submit-answer-v2', { answerId: 'a2' }, answer);
+      expect(send).toHaveBeenCalledTimes(3);
+      socket.receiveFrame('submit-answer-v2-reply', { ok: 'a2' });
+      socket.receiveFrame('get-now-reply', 77);
+      expect(reply(refused)).toEqual([['Error: buffer full', undefined]]);
+      expect(reply(answer)).toEqual([[undefined, { ok: 'a2' }]]);
+      expect(reply(clock)).toEqual([[undefined, 77]]);
+    });
+
+    test('a close fails what waits, superseded places included: the next channel starts clean', async () => {
+      const h = build();
+      const socket = h.connected();
+      h.service.send('join-v2', { showId: 's1' }, jest.fn());
+      const waiting = jest.fn();
+      h.service.send('join-v2', { showId: 's2' }, waiting);
+      socket.closeFromServer(1006);
+      expect(reply(waiting)).toEqual([[`SocketRequestError: ${NOT_CONNECTED_TEXT}`, undefined]]);
+      await jest.advanceTimersByTimeAsync(1_000);
+      const reopened = h.fake.latest();
+      reopened.acceptOpen();
+      const fresh = jest.fn();
+      h.service.send('join-v2', { showId: 's2' }, fresh);
+      reopened.receiveFrame('join-v2-reply', { show: 's2' });
+      expect(reply(fresh)).toEqual([[undefined, { show: 's2' }]]);
+    });
   });
 
   test.each([
