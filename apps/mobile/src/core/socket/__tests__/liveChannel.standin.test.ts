@@ -5,6 +5,7 @@ import {
   type ConnectionSummary,
   type ShowSummary,
 } from '../../../../../../standin/src/index';
+import { ckb } from '../../../localization/ckb';
 import { withStandin } from '../../../testing/withStandin';
 import type { Adapters } from '../../Adapters';
 import { ConfigAdapter } from '../../config/ConfigAdapter';
@@ -287,7 +288,7 @@ describe('the road of a show', () => {
     const next = await step((s) => s.questionOrder === 2 && s.isQuestionRunning, 'question 2');
     await expect(
       app.showService.answer(option(next, next.correctAnswerId), SHOW.id),
-    ).rejects.toThrow('Player must be active to answer');
+    ).rejects.toThrow(ckb.alerts.gameScreen.notActive.text);
     expect(showtime().isActive).toBe(false);
   });
 
