@@ -83,5 +83,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     appWebUrl: env.ZENDARO_APP_WEB_URL ?? 'https://app.zendaro.app',
     makerWebUrl: env.ZENDARO_MAKER_WEB_URL ?? 'https://zendaro.app',
     pushProjectId: env.ZENDARO_PUSH_PROJECT_ID,
+    // The maker's pages that the account screens open; each falls back to the maker's site.
+    privacyPolicyUrl: env.ZENDARO_PRIVACY_POLICY_URL ?? 'https://zendaro.app/privacy',
+    faqUrl: env.ZENDARO_FAQ_URL ?? 'https://zendaro.app/faq',
+    facebookPageAppLink: env.ZENDARO_FACEBOOK_PAGE_APP_LINK ?? 'fb://page/zendaro',
+    facebookPageUrl: env.ZENDARO_FACEBOOK_PAGE_URL ?? 'https://www.facebook.com/zendaro',
+    instagramUrl: env.ZENDARO_INSTAGRAM_URL ?? 'https://www.instagram.com/zendaro',
+    tiktokUrl: env.ZENDARO_TIKTOK_URL ?? 'https://www.tiktok.com/@zendaro',
+    settingsFooter: env.ZENDARO_SETTINGS_FOOTER ?? 'Zendaro © 2027',
   },
 });

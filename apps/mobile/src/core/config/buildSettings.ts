@@ -17,6 +17,15 @@ export interface BuildSettings {
   readonly appWebUrl?: string;
   readonly makerWebUrl?: string;
   readonly pushProjectId?: string;
+  readonly privacyPolicyUrl?: string;
+  readonly faqUrl?: string;
+  /** The maker's Facebook page in the Facebook app, and on the web when that fails. */
+  readonly facebookPageAppLink?: string;
+  readonly facebookPageUrl?: string;
+  readonly instagramUrl?: string;
+  readonly tiktokUrl?: string;
+  /** The line under the settings page. */
+  readonly settingsFooter?: string;
 }
 
 type SettingName = keyof BuildSettings;
@@ -34,6 +43,13 @@ const TEXT_SETTINGS = [
   'appWebUrl',
   'makerWebUrl',
   'pushProjectId',
+  'privacyPolicyUrl',
+  'faqUrl',
+  'facebookPageAppLink',
+  'facebookPageUrl',
+  'instagramUrl',
+  'tiktokUrl',
+  'settingsFooter',
 ] as const satisfies readonly SettingName[];
 
 /** An empty text reads as missing, so a facility whose setting is blank stays off. */
