@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Adapters } from '../../../../core/Adapters';
@@ -7,6 +8,9 @@ import type { AlertMsg } from '../../../../core/streams/messages';
 import '../../../../localization/appI18n';
 import { renderWithBag } from '../../../testing/renderApp';
 import { PasswordLogin } from '../PasswordLoginScreen';
+
+// The icon set draws nothing until its font is loaded.
+beforeAll(() => MaterialCommunityIcons.loadFont());
 
 function setUp() {
   const calls: { email: string; password: string; settle: (error?: Error) => void }[] = [];

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PersistenceAdapter } from '../../../../core/config/PersistenceAdapter';
@@ -8,6 +9,9 @@ import { memoryKeyValueStorage } from '../../../../testing/memoryKeyValueStorage
 import { muteConsole } from '../../../../testing/muteConsole';
 import { renderWithBagAndClient, scriptedGraphQL } from '../../../testing/scriptedGraphQL';
 import { ProfileSetupScreen } from '../ProfileSetupScreen';
+
+// The icon set draws nothing until its font is loaded.
+beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const USER = {
   __typename: 'User',
