@@ -17,6 +17,9 @@ export interface BuildSettings {
   readonly appWebUrl?: string;
   readonly makerWebUrl?: string;
   readonly pushProjectId?: string;
+  /** The video service's embed page; its origin is the only one the video page may reach. */
+  readonly videoEmbedUrl?: string;
+  readonly videoPlayerScriptUrl?: string;
 }
 
 type SettingName = keyof BuildSettings;
@@ -34,6 +37,8 @@ const TEXT_SETTINGS = [
   'appWebUrl',
   'makerWebUrl',
   'pushProjectId',
+  'videoEmbedUrl',
+  'videoPlayerScriptUrl',
 ] as const satisfies readonly SettingName[];
 
 /** An empty text reads as missing, so a facility whose setting is blank stays off. */
