@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
   Pressable,
@@ -135,13 +135,17 @@ export function Youtube({
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active' && latest.current.autoplay) actions.playVideo();
     });
-    const handle = page;
     return () => {
       clearTimeout(timer);
       subscription.remove();
-      handle.current?.call('pauseVideo');
     };
   }, [actions, valid]);
+
+  // A layout clean-up runs before the web view below lets go of its handle.
+  useLayoutEffect(() => {
+    const handle = page;
+    return () => handle.current?.call('pauseVideo');
+  }, []);
 
   if (!valid || html === null) return null;
 
