@@ -17,6 +17,8 @@ export interface BuildSettings {
   readonly appWebUrl?: string;
   readonly makerWebUrl?: string;
   readonly pushProjectId?: string;
+  /** The app's page in the store, opened by the forced-update alert. */
+  readonly storePageUrl?: string;
   /** The video service's embed page; its origin is the only one the video page may reach. */
   readonly videoEmbedUrl?: string;
   readonly videoPlayerScriptUrl?: string;
@@ -37,6 +39,7 @@ const TEXT_SETTINGS = [
   'appWebUrl',
   'makerWebUrl',
   'pushProjectId',
+  'storePageUrl',
   'videoEmbedUrl',
   'videoPlayerScriptUrl',
 ] as const satisfies readonly SettingName[];
