@@ -28,6 +28,9 @@ export interface BuildSettings {
   readonly tiktokUrl?: string;
   /** The line under the settings page. */
   readonly settingsFooter?: string;
+  /** The video service's embed page; its origin is the only one the video page may reach. */
+  readonly videoEmbedUrl?: string;
+  readonly videoPlayerScriptUrl?: string;
 }
 
 type SettingName = keyof BuildSettings;
@@ -53,6 +56,8 @@ const TEXT_SETTINGS = [
   'instagramUrl',
   'tiktokUrl',
   'settingsFooter',
+  'videoEmbedUrl',
+  'videoPlayerScriptUrl',
 ] as const satisfies readonly SettingName[];
 
 /** An empty text reads as missing, so a facility whose setting is blank stays off. */
