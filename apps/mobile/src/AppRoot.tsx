@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 
-import type { Adapters } from './core/Adapters';
+import type { Adapters, AppBag, LateAdapters } from './core/Adapters';
 import { navigationRef } from './core/links/navigator';
 import { ProgrammerError } from './core/config/errors';
 import { describeError } from './core/streams/describeError';
@@ -19,10 +19,7 @@ import { StartupFailedScreen } from './io/screens/StartupFailedScreen/StartupFai
 import type { store as appStore } from './core/store/store';
 import { SoundStateContext, type SoundState } from './services/useIsMuted';
 
-/** The bag as `App` hands it down: the composition root's fields plus the one way to extend it. */
-export type AppBag = Adapters & {
-  setAdapters?: (fields: Partial<Record<string, unknown>>) => void;
-};
+export type { AppBag } from './core/Adapters';
 
 export interface MainProps {
   adapters: AppBag;
@@ -30,6 +27,8 @@ export interface MainProps {
 
 export interface AppDeps {
   setupAdapters: () => Promise<Adapters>;
+  /** Ends what the set-up built for the bag (and the GraphQL client's reactions to it). */
+  disposeAdapters: (bag: Adapters) => void;
   trackingService: Pick<TrackingService, 'setupTracking' | 'setScreen' | 'track'>;
   setupApollo: (adapters: Adapters) => Promise<ApolloClient>;
   loadIconFont: () => Promise<void>;
@@ -51,6 +50,13 @@ export interface AppDeps {
 // One identity for "no bag yet", so the link functions are not rebuilt on every draw.
 const EMPTY_BAG: DeepLinkBag = {};
 
+interface SetupProgress {
+  adapters?: Adapters;
+  tracked?: boolean;
+  client?: ApolloClient;
+  ended?: boolean;
+}
+
 type SetupStage = { step: 'running' } | { step: 'ready' } | { step: 'failed'; error: unknown };
 
 /**
@@ -63,7 +69,7 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
   const [client, setClient] = useState<ApolloClient | undefined>(undefined);
   const [stage, setStage] = useState<SetupStage>({ step: 'running' });
   const [fontsLoaded, fontError] = deps.useTextFonts();
-  const progress = useRef<{ adapters?: Adapters; tracked?: boolean; client?: ApolloClient }>({});
+  const progress = useRef<SetupProgress>({});
   const depsRef = useRef(deps);
   const [soundState, setSoundState] = useState<SoundState | null>(null);
 
@@ -78,10 +84,15 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
       if (!done.adapters) {
         const adapters = await d.setupAdapters();
         done.adapters = adapters;
-        const setAdapters = (fields: Partial<Record<string, unknown>>) => {
+        // The root went while this was built: end it, and leave the next mount its own run.
+        if (done.ended) {
+          d.disposeAdapters(adapters);
+          return;
+        }
+        const setAdapters = (fields: Partial<LateAdapters>) => {
           // A new record each time, built from the composition root's bag: earlier additions
           // and setAdapters itself are not carried over.
-          setBag({ ...adapters, ...fields } as AppBag);
+          setBag({ ...adapters, ...fields });
         };
         setBag({ ...adapters, setAdapters });
       }
@@ -107,7 +118,15 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
   }, []);
 
   useEffect(() => {
+    const { disposeAdapters } = depsRef.current;
     void runSetup();
+    return () => {
+      // A development build mounts twice; each mount builds and ends its own services.
+      const done = progress.current;
+      done.ended = true;
+      progress.current = {};
+      if (done.adapters) disposeAdapters(done.adapters);
+    };
   }, [runSetup]);
 
   useEffect(() => {

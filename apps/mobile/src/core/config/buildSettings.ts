@@ -17,6 +17,8 @@ export interface BuildSettings {
   readonly appWebUrl?: string;
   readonly makerWebUrl?: string;
   readonly pushProjectId?: string;
+  /** The app's page in the store, opened by the forced-update alert. */
+  readonly storePageUrl?: string;
 }
 
 type SettingName = keyof BuildSettings;
@@ -34,6 +36,7 @@ const TEXT_SETTINGS = [
   'appWebUrl',
   'makerWebUrl',
   'pushProjectId',
+  'storePageUrl',
 ] as const satisfies readonly SettingName[];
 
 /** An empty text reads as missing, so a facility whose setting is blank stays off. */
