@@ -195,6 +195,7 @@ describe('show engine', () => {
       ...answered,
       ...answered,
       'station-reached',
+      'coupon-created',
       'winners-declared',
       'show-ended',
     ]);
@@ -208,6 +209,10 @@ describe('show engine', () => {
         coupon: { name: 'کێکێکی بەخۆڕایی', organization: { name: 'چرا کافێ' } },
       },
     ]);
+    assert.deepEqual(right.frames().find(([h]) => h.eventName === 'coupon-created')?.[1], {
+      coupon: { name: 'کێکێکی بەخۆڕایی', organization: { name: 'چرا کافێ' } },
+    });
+    assert.ok(!wrong.names().includes('coupon-created'), 'a coupon goes to the players still in');
     const declared = right.frames().find(([h]) => h.eventName === 'winners-declared')?.[1] as {
       winners: { id: string; name: string }[];
       explanations: { order: number; correctAnswerId: string; explanation: string }[];

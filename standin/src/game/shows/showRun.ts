@@ -380,6 +380,17 @@ export class ShowRun {
             coupon: { name: coupon.name, organization: { name: coupon.organizationName } },
           })),
       });
+      // Each coupon the stop gives is also created for the player, as the real server announces
+      // every coupon it issues.
+      for (const coupon of stop.coupons) {
+        pushes.push({
+          eventName: 'coupon-created',
+          audience: 'activePlayers',
+          payload: () => ({
+            coupon: { name: coupon.name, organization: { name: coupon.organizationName } },
+          }),
+        });
+      }
     }
     return pushes;
   }
