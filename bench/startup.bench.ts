@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/support/browser.ts';
+import { launchOptionsFor, resolveBrowser } from '../e2e/support/browser.ts';
 import { startStandin, type RunningStandin } from '../standin/src/index.ts';
 import { percentile, printTable } from './stats.ts';
 
@@ -134,15 +134,7 @@ async function main(): Promise<void> {
       { name: 'bare', standin: bareStandin, storage: {} },
     ];
 
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-sync',
-      ],
-    });
+    browser = await chromium.launch(launchOptionsFor(await resolveBrowser()));
     const times: Record<string, number[]> = {};
     for (const throttle of [1, THROTTLE]) {
       for (const target of targets) await coldLoad(browser, target, throttle); // warm the servers

@@ -9,8 +9,7 @@ import { AppAlert } from '../AppAlert';
 
 /** The back key as the platform delivers it: newest handler first, until one consumes it. */
 function backKey() {
-  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
-  const handlers: Handler[] = [];
+  const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return {
