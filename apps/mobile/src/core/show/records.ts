@@ -9,6 +9,7 @@ import type {
   ShowtimeSnapshot,
   ShowWinner,
 } from '../store/liveShowRecords';
+import { describeIssues } from '../streams/describeIssues';
 import type { DeclareWinnersPayload, QuestionStartedPayload } from '../store/showtimeSlice';
 
 // The game server's frames, decoded at the edge into the records the slices hold. Identifiers
@@ -150,10 +151,8 @@ export function decodeFrame<T>(
 ): T | undefined {
   const result = schema.safeParse(payload);
   if (result.success) return result.data;
-  const where = result.error.issues
-    .slice(0, 3)
-    .map((issue) => `${issue.path.join('.') || 'payload'}: ${issue.message}`)
-    .join('; ');
-  console.warn(`Ignored an unreadable "${frameName}" frame (${where})`);
+  console.warn(
+    `Ignored an unreadable "${frameName}" frame (${describeIssues(result.error.issues)})`,
+  );
   return undefined;
 }
