@@ -130,6 +130,7 @@ describe('the phone-number check', () => {
   });
 
   test('a press right after a login has no user record: "later" shows an error and joins nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const h = setup();
     h.userEvents.next({ event: 'loggedIn' });
     h.press(bothDialects);
@@ -140,6 +141,8 @@ describe('the phone-number check', () => {
       data: { message: 'کێشەیەک ڕوویدا', hasCloseButton: true, backDropDismissable: true },
     });
     expect(joins(h.log)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Could not join: no user record');
+    warn.mockRestore();
   });
 
   test('a press before any user message is dropped', async () => {
@@ -351,4 +354,16 @@ test('two join presses for two shows: the second show opens, with its own state'
   expect(alerts).toEqual([]);
   userEvents.next({ event: 'loggedOut' });
   fake.latest().finishClose();
+});
+
+test('a disposed service joins nothing, whatever is pressed or chosen', async () => {
+  const h = setup();
+  h.userIs(soraniUser);
+  h.service.dispose();
+  h.press(bothDialects);
+  h.fromGameInfo(bothDialects, soraniUser);
+  h.choose(bothDialects, 'ckb');
+  await flush();
+  expect(h.log).toEqual([]);
+  expect(h.alerts).toEqual([]);
 });

@@ -32,8 +32,13 @@ function setup() {
   const track = jest.fn(async (event: string, _properties?: Record<string, unknown>) => {
     log.push(`track ${event}`);
   });
-  createShowtimeListeners(
-    { onMessage: (name, handler) => handlers.set(name, handler) },
+  const detach = createShowtimeListeners(
+    {
+      onMessage: (name, handler) => {
+        handlers.set(name, handler);
+        return () => handlers.delete(name);
+      },
+    },
     notificationEvents,
     badgeEvents,
     showEvents,
@@ -42,7 +47,7 @@ function setup() {
   );
   const push = (name: string, payload: unknown, error?: Error) =>
     handlers.get(name)?.(error, error ? undefined : payload);
-  return { live, log, track, push, state: () => live.store.getState() };
+  return { live, log, track, push, detach, handlers, state: () => live.store.getState() };
 }
 
 test('a show from its start to its end lands in the slices in order', () => {
@@ -153,4 +158,11 @@ test('"feedbacks-sent" is the only show push without an analytics event', () => 
   const h = setup();
   h.push('feedbacks-sent', { correctAnswerId: 'a1', countsV2: [] });
   expect(h.track).not.toHaveBeenCalled();
+});
+
+test('detaching removes every push handler it registered', () => {
+  const h = setup();
+  expect(h.handlers.size).toBeGreaterThan(0);
+  h.detach();
+  expect([...h.handlers.keys()]).toEqual([]);
 });
