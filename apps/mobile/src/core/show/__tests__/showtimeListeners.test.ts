@@ -1,3 +1,4 @@
+import { appI18n } from '../../../localization/appI18n';
 import type { MessageHandler } from '../../socket/SocketService';
 import { PlayerError } from '../../socket/PlayerError';
 import { lobbySnapshot } from '../../store/testing/showtimeFixtures';
@@ -165,4 +166,18 @@ test('detaching removes every push handler it registered', () => {
   expect(h.handlers.size).toBeGreaterThan(0);
   h.detach();
   expect([...h.handlers.keys()]).toEqual([]);
+});
+
+test.each([
+  ['ckb', 'notification پیرۆزە! بووی بە خاوەنی داشکاندن'],
+  ['badini', 'notification پیرۆز بیت! تو بوویە خودانێ داشکاندن'],
+])('in %s the coupon banner speaks the dialect', async (dialect, banner) => {
+  await appI18n.changeLanguage(dialect);
+  try {
+    const h = setup();
+    h.push('coupon-created', { coupon: coupon('داشکاندن') });
+    expect(h.log[0]).toBe(banner);
+  } finally {
+    await appI18n.changeLanguage('ckb');
+  }
 });
