@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { describeIssues } from '../streams/describeIssues';
+
 const optionalText = z.string().nullish();
 const optionalId = z.union([z.string(), z.number().transform(String)]).nullish();
 
@@ -33,5 +35,5 @@ export function decodeUser(
   | { readonly user: null; readonly error: string } {
   const parsed = userSchema.safeParse(value);
   if (parsed.success) return { user: parsed.data };
-  return { user: null, error: parsed.error.issues.map((issue) => issue.message).join('; ') };
+  return { user: null, error: describeIssues(parsed.error.issues, Infinity) };
 }
