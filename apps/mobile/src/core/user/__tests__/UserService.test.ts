@@ -180,6 +180,44 @@ describe('sign-in and the current user', () => {
     expect(JSON.parse(storage.value ?? 'null')).toEqual({ id: '7', name: 'Aram K', coins: 12 });
   });
 
+  test.each([
+    ['a numeric phone number', { phonenumber: 7501234567 }, 'phonenumber', 'text'],
+    ['an object picture', { picture: { url: 'https://x' } }, 'picture', 'text'],
+    ['a list as the city', { cityId: [3] }, 'cityId', 'text or number'],
+  ])(
+    'GetMe with %s drops that field with a warning and keeps the rest',
+    async (_, bad, field, kind) => {
+      const { success, store, seen } = await setup();
+      success('GetMe', { ...stored, ...bad });
+      const { [field as keyof typeof stored]: _dropped, ...rest } = stored;
+      expect(store.getState().auth.user).toEqual(rest);
+      expect(seen.at(-1)).toEqual({ event: 'userFetched', data: { user: rest } });
+      expect(muted.warn).toHaveBeenCalledWith(
+        `The user record's field "${field}" is not a ${kind}: it was dropped`,
+      );
+      // The warning names the field, never what it held.
+      expect(JSON.stringify(muted.warn.mock.calls)).not.toContain('7501234567');
+    },
+  );
+
+  test.each([
+    ['no id', { name: 'Aram' }],
+    ['an empty id', { id: '', name: 'Aram' }],
+    ['an object id', { id: { n: 7 } }],
+    ['no record', 'Aram'],
+  ])('GetMe with %s is refused and nothing is stored', async (_, reply) => {
+    const { success, store, events, storage } = await setup();
+    success('GetMe', reply);
+    await flush();
+    expect(store.getState().auth.user).toBeNull();
+    expect(events()).toEqual(['noUser']);
+    expect(storage.writes).toEqual([]);
+    expect(muted.warn).toHaveBeenCalledWith(
+      'The current-user reply holds no user record',
+      expect.any(String),
+    );
+  });
+
   test('GetMe with a failed write still announces the user', async () => {
     const { success, events, storage } = await setup();
     storage.failSet = true;
