@@ -1,4 +1,5 @@
 import { Alert, AppState } from 'react-native';
+import { from, map } from 'rxjs';
 
 import { LanguageService } from '../localization/LanguageService';
 
@@ -128,7 +129,7 @@ export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Pr
   const showtimeApi = new PlayerShowtimeApiAdapter(socketService);
 
   ends.push(
-    new LanguageService(btnPress, userEvents),
+    new LanguageService(btnPress, userEvents, from(store).pipe(map((state) => state.auth.user))),
     new UserService(store.dispatch, xhr$, userEvents, persister, authAdapter),
     new XhrErrorHandler(xhr$, alertEvents),
   );
