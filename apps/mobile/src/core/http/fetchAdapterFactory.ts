@@ -203,7 +203,7 @@ export function fetchAdapterFactory(
       tokenVersion += 1;
       app$.next({
         event: AppEventTypes.accessTokenUpdated,
-        data: { accessToken: token ?? null },
+        data: { accessToken: token },
       });
     },
     getAccessToken: () => accessToken,
