@@ -132,7 +132,10 @@ describe('texts follow the dialect the store holds', () => {
       userEvents,
       from(store).pipe(map((state) => state.auth.user)),
     );
-    new UserService(store.dispatch, xhr$, userEvents, storage, { logout: async () => undefined });
+    new UserService(store.dispatch, xhr$, userEvents, storage, {
+      logout: async () => undefined,
+      tokenService: { getRefreshToken: async () => 'rt-1' },
+    });
     await flush();
     expect(appI18n.language).toBe('ckb');
 

@@ -44,7 +44,9 @@ const stored = {
   cityId: '3',
 };
 
-async function setup(options: { stored?: string | null; auth?: LoggingOut } = {}) {
+async function setup(
+  options: { stored?: string | null; auth?: LoggingOut; refreshToken?: string | null } = {},
+) {
   const storage = new FakeStorage();
   storage.value = options.stored === undefined ? null : options.stored;
   const store = configureStore({ reducer: { auth: UserService.reducer } });
@@ -52,7 +54,11 @@ async function setup(options: { stored?: string | null; auth?: LoggingOut } = {}
   const userEvents = createStream<UserMsg>(10);
   const seen: UserMsg[] = [];
   userEvents.subscribe((m) => seen.push(m));
-  const auth = options.auth ?? { logout: jest.fn(async () => undefined) };
+  const refreshToken = options.refreshToken === undefined ? 'rt-1' : options.refreshToken;
+  const auth = options.auth ?? {
+    logout: jest.fn(async () => undefined),
+    tokenService: { getRefreshToken: async () => refreshToken },
+  };
   new UserService(store.dispatch, xhr$, userEvents, storage, auth);
   await flush();
   const events = () => seen.map((m) => m.event);
@@ -96,6 +102,33 @@ describe('restore at start', () => {
     );
   });
 
+  test('a stored user without a refresh token starts signed out, quietly, and is removed', async () => {
+    const { events, store, storage } = await setup({
+      stored: JSON.stringify(stored),
+      refreshToken: null,
+    });
+    await flush();
+    expect(events()).toEqual(['noUser']);
+    expect(store.getState().auth).toEqual({ loginState: 'INITIAL', user: null });
+    expect(storage.value).toBeNull();
+    expect(muted.warn).not.toHaveBeenCalled();
+    expect(muted.error).not.toHaveBeenCalled();
+  });
+
+  test('a refresh token that cannot be read keeps the stored user', async () => {
+    const auth = {
+      logout: jest.fn(async () => undefined),
+      tokenService: {
+        getRefreshToken: async (): Promise<string | null> => {
+          throw new Error('keystore locked');
+        },
+      },
+    };
+    const { events, store } = await setup({ stored: JSON.stringify(stored), auth });
+    expect(events()).toEqual(['userLoaded']);
+    expect(store.getState().auth.user).toEqual(stored);
+  });
+
   test('a failed read: warning, then noUser', async () => {
     const storage = new FakeStorage();
     storage.failGet = true;
@@ -103,6 +136,7 @@ describe('restore at start', () => {
     const userEvents = createStream<UserMsg>(10);
     new UserService(store.dispatch, createStream<XhrMsg>(10), userEvents, storage, {
       logout: async () => undefined,
+      tokenService: { getRefreshToken: async () => 'rt-1' },
     });
     await flush();
     const seen: UserMsg[] = [];
@@ -271,6 +305,7 @@ describe('account deletion', () => {
       logout: jest.fn(async () => {
         reports.success?.('Logout');
       }),
+      tokenService: { getRefreshToken: async () => 'rt-1' },
     };
     const harness = await setup({ stored: JSON.stringify(stored), auth });
     reports.success = harness.success;
@@ -290,6 +325,7 @@ describe('account deletion', () => {
         if (reported) reports.failed?.('Logout');
         throw new Error('Network Error');
       }),
+      tokenService: { getRefreshToken: async () => 'rt-1' },
     };
     const harness = await setup({ stored: JSON.stringify(stored), auth });
     reports.failed = harness.failed;
