@@ -125,6 +125,7 @@ describe('the phone-number check', () => {
   });
 
   test('a press right after a login has no user record: "later" shows an error and joins nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const h = setup();
     h.userEvents.next({ event: 'loggedIn' });
     h.press(bothDialects);
@@ -135,6 +136,8 @@ describe('the phone-number check', () => {
       data: { message: 'کێشەیەک ڕوویدا', hasCloseButton: true, backDropDismissable: true },
     });
     expect(joins(h.log)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Could not join: no user record');
+    warn.mockRestore();
   });
 
   test('a press before any user message is dropped', async () => {
