@@ -171,9 +171,13 @@ export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Pr
     trackingService,
   );
 
+  endIfEndable(ends, socketService);
+  // Built in the order of their fields in the bag.
+  const appleOauth = new AppleOauth(fetcher, persister);
+  const timeApi = new TimeAdapter(socketService, AppState);
+  endIfEndable(ends, timeApi);
   const couponService = new CouponAdapter(fetcher, app$);
   ends.push(couponService);
-  endIfEndable(ends, socketService);
 
   const bag: Adapters = {
     fetcher,
@@ -181,12 +185,12 @@ export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Pr
     sessionStorage,
     authAdapter,
     configAdapter,
-    appleOauth: new AppleOauth(fetcher, persister),
+    appleOauth,
     alertService: Alert,
     persister,
     notificationService,
     trackingService,
-    timeApi: new TimeAdapter(socketService, AppState),
+    timeApi,
     couponService,
     appStateService,
     abTestService: new AbTestService(appStateService, configAdapter),
@@ -213,7 +217,6 @@ export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Pr
     bottomSheet$,
     articleService: new ArticleService(remoteConfig, sessionStorage),
   };
-  endIfEndable(ends, bag.timeApi);
   for (const service of ends) onDisposeAdapters(bag, () => service.dispose());
   return bag;
 }
