@@ -218,16 +218,20 @@ describe('disposing the bag', () => {
 
     disposeAdapters(bag);
     disposeAdapters(bag);
+    const users = seen(bag.userEvents);
+    const usersBefore = users.length;
     bag.xhr$.next(failure);
-    // The failure alert, the access-token rules and the stream logger have all let go.
+    // The failure alert, the token rules, the user service and the stream logger have let go.
     bag.xhr$.next({
       id: 'LoginWithPassword',
       type: 'Success',
       data: { url: '/auth/login', body: {}, config: null },
-      response: { accessToken: 'acc-after' },
+      response: { accessToken: 'acc-after', refreshToken: 'ref-after' },
     });
     expect(alerts).toHaveLength(1);
     expect(bag.fetcher.getAccessToken()).toBeNull();
+    expect(bag.tokenService.refreshToken).toBeNull();
+    expect(users).toHaveLength(usersBefore);
     expect(muted.log.mock.calls.join('\n')).not.toContain('acc-after');
   });
 });

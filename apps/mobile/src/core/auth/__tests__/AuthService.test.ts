@@ -305,6 +305,13 @@ describe('AuthError.parse', () => {
   });
 });
 
+test('a disposed auth service leaves the client: a 401 goes straight to the caller', async () => {
+  h.authAdapter.dispose();
+  await expect(h.authAdapter.getMe()).rejects.toMatchObject({ status: 401 });
+  expect(paths()).toEqual(['/auth/me']);
+  expect(h.alerts).toEqual([]);
+});
+
 describe('a call in flight at the user’s own logout', () => {
   test('is refused afterwards without any alert, and nothing is refreshed', async () => {
     const paths: string[] = [];
