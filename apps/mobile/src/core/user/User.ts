@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-
 const optionalText = z.string().nullish();
 const optionalId = z.union([z.string(), z.number().transform(String)]).nullish();
 
