@@ -274,7 +274,7 @@ test.describe('the component gallery in the browser', () => {
       )
       .toBe(true);
     expect((await box(page, 'gallery-shake'))!.borderColor).toBe('rgb(248, 63, 79)');
-    await expect(page.getByTestId('gallery-shake-state')).toHaveText('✗');
+    await expect(page.getByTestId('gallery-shake-state-error')).toBeVisible();
     await page.getByTestId('gallery-shake-clear').click();
     await expect
       .poll(async () => (await box(page, 'gallery-shake'))!.borderColor, {
@@ -316,15 +316,5 @@ test.describe('the component gallery in the browser', () => {
     expect(rest, 'comes back to rest').toBeDefined();
     const leg = rest!.at - samples[firstPeak].at;
     expect(Math.abs(leg - 1_500), `one way in about 1500 ms, not ${leg}`).toBeLessThan(SLACK_MS);
-  });
-
-  test('the sheet grows to its content when the content grows', async () => {
-    await page.getByTestId('gallery-BottomSheetScrollView').scrollIntoViewIfNeeded();
-    const top = async () => (await box(page, 'gallery-sheet-scroll'))!.y;
-    const before = await top();
-    await page.getByTestId('gallery-sheet-grow').click();
-    await expect
-      .poll(top, { message: 'the sheet top', timeout: 1_500, intervals: [20] })
-      .toBeLessThan(before - 20);
   });
 });

@@ -81,9 +81,13 @@ function colorsOf({ colors }: AppTheme, type: AppButtonType): { face: string; ba
   }
 }
 
+// The title's side margins are about 5% of a full-width face (normal) and of a compact face
+// around a short title. They are fixed lengths: a percentage margin counts for nothing in the
+// width a button takes from its content on the web, so it squeezed a title that fits onto two
+// lines.
 const SIZES = {
-  normal: { radius: scale(20), padding: scale(14), title: scale(18) },
-  compact: { radius: scale(6), padding: scale(8), title: scale(16) },
+  normal: { radius: scale(20), padding: scale(14), title: scale(18), titleMargin: scale(16) },
+  compact: { radius: scale(6), padding: scale(8), title: scale(16), titleMargin: scale(5) },
 };
 
 /**
@@ -195,6 +199,7 @@ export function AppButton<Id extends BtnPressIdValue>({
               color: isLight ? theme.colors.grey.darker : theme.colors.white,
               fontSize: size.title,
               fontFamily: theme.fonts.primary.bold,
+              marginHorizontal: size.titleMargin,
               opacity: busy ? 0 : 1,
             },
             styles.title,
@@ -225,7 +230,6 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   title: {
-    marginHorizontal: '5%',
     textAlign: 'center',
   },
   spinner: {
