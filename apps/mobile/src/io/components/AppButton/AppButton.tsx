@@ -31,11 +31,10 @@ export const APP_BUTTON_TYPES = [
 ] as const;
 export type AppButtonType = (typeof APP_BUTTON_TYPES)[number];
 
-export interface AppButtonProps<Id extends BtnPressIdValue = BtnPressIdValue> extends Omit<
+interface AppButtonLook<Id extends BtnPressIdValue> extends Omit<
   PressableProps,
   'style' | 'children' | 'onPress' | 'onPressIn' | 'onPressOut'
 > {
-  title?: string;
   /** Absent or empty draws as "primary". */
   type?: AppButtonType | '';
   /** Busy, as the caller says. */
@@ -57,6 +56,10 @@ export interface AppButtonProps<Id extends BtnPressIdValue = BtnPressIdValue> ex
   data?: ClickDataMap[Id] | null;
   onPress?: (event: GestureResponderEvent) => void;
 }
+
+/** A button without a title shows only its prefix or postfix, and names itself for screen readers. */
+export type AppButtonProps<Id extends BtnPressIdValue = BtnPressIdValue> = AppButtonLook<Id> &
+  ({ title: string } | { title?: undefined; accessibilityLabel: string });
 
 const reportedTypes = new Set<string>();
 
@@ -111,6 +114,7 @@ export function AppButton<Id extends BtnPressIdValue>({
   data,
   onPress,
   disabled,
+  testID,
   ...rest
 }: AppButtonProps<Id>) {
   const theme = useContext(ThemeContext);
@@ -168,6 +172,7 @@ export function AppButton<Id extends BtnPressIdValue>({
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled, busy }}
       {...rest}
+      testID={testID}
       disabled={disabled}
       onPress={handlePress}
       onPressIn={() => setPressed(true)}
@@ -210,7 +215,8 @@ export function AppButton<Id extends BtnPressIdValue>({
         </AppText>
         {postfix}
         <ActivityIndicator
-          testID={`appbutton-spinner-${busy ? 'animating' : 'static'}`}
+          // Each button's spinner is its own: two busy buttons must not share an id.
+          testID={`${testID ?? 'appbutton'}-spinner-${busy ? 'animating' : 'static'}`}
           animating={busy}
           color={loadingColor ?? theme.colors.white}
           style={styles.spinner}

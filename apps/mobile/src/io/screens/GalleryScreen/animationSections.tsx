@@ -38,6 +38,7 @@ export function AnimationSections() {
           compact
           type="tertiary"
           testID="gallery-animations-replay"
+          accessibilityLabel={t('views.scannerScreen.error.tryAgain')}
           prefix={<MaterialCommunityIcons name="replay" size={20} color={colors.white} />}
           onPress={() => setRun((value) => value + 1)}
         />

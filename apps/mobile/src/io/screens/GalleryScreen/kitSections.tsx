@@ -68,8 +68,16 @@ export function KitSections() {
       </GallerySection>
       <GallerySection name="ui-CheckBox">
         <GalleryRow>
-          <CheckBox value={checked} onValueChange={setChecked} />
-          <CheckBox value isError />
+          <CheckBox
+            accessibilityLabel={t('views.couponItemScreen.couponGeneralRules')}
+            value={checked}
+            onValueChange={setChecked}
+          />
+          <CheckBox
+            accessibilityLabel={t('views.couponItemScreen.couponGeneralRules')}
+            value
+            isError
+          />
         </GalleryRow>
       </GallerySection>
       <GallerySection name="ui-Chip">
@@ -141,7 +149,11 @@ export function KitSections() {
         </Pressable>
       </GallerySection>
       <GallerySection name="ui-Rating">
-        <Rating rating={rating} onPress={setRating} />
+        <Rating
+          rating={rating}
+          onPress={setRating}
+          starLabel={(star) => t('views.orgScreen.ratings', { totalRatings: star })}
+        />
         <Rating count={3} rating={1.5} iconSize={16} />
       </GallerySection>
       <GallerySection name="ui-Sign">
