@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import { AdapterContext } from '../../../core/AdapterContext';
@@ -31,6 +32,7 @@ const physicalRight =
 export function AppAlert() {
   const { alertEvents, trackingService } = useContext(AdapterContext);
   const { colors, fonts } = useContext(ThemeContext);
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState<ShownAlert | null>(null);
 
@@ -96,6 +98,7 @@ export function AppAlert() {
           {data.hasCloseButton ? (
             <Pressable
               testID="app-alert-close"
+              accessibilityLabel={t('common.close')}
               accessibilityRole="button"
               onPress={closePress}
               style={[styles.close, physicalRight]}

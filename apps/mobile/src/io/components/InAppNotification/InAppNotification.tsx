@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useTranslation } from 'react-i18next';
 import Animated, {
   Easing,
   runOnJS,
@@ -37,6 +38,7 @@ const textRight: TextStyle['textAlign'] =
 /** The banner near the top that tells the player of a win while the app is open. */
 export function InAppNotification() {
   const { colors, fonts } = useContext(ThemeContext);
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const { notification, closeNotification } = useNotification();
   // The last banner, kept so that the card still draws it while it slides out.
@@ -105,6 +107,7 @@ export function InAppNotification() {
       >
         <Pressable
           testID="in-app-notification-close"
+          accessibilityLabel={t('common.close')}
           accessibilityRole="button"
           onPress={closeNotification}
           style={styles.close}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import '../../../../localization/appI18n';
 import { createStream } from '../../../../core/streams/createStream';
 import type { NotificationMsg } from '../../../../core/streams/messages';
 import { renderWithBag } from '../../../testing/renderApp';
@@ -40,7 +41,7 @@ describe('the banner', () => {
   test('after the close button, a new banner stays its full 8000 ms', () => {
     const { send, wait, shownBody } = setup();
     send(banner('بووی بە خاوەنی A'));
-    fireEvent.press(screen.getByTestId('in-app-notification-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'داخستن' }));
     wait(1000);
     expect(shownBody()).toBeNull();
     wait(1000);
