@@ -12,6 +12,11 @@ const devDefault = (value: string) => (isProduction ? undefined : value);
 
 const facebookAppId = env.ZENDARO_FACEBOOK_APP_ID;
 
+// The permissions the app's features need are written down beside this file; everything that
+// templates and plugins add beyond them is blocked (the Android check enforces the list).
+
+const permissions = require('./android-permissions.json') as { blocked: string[] };
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zendaro',
@@ -29,6 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: '#5E35B1',
     },
     softwareKeyboardLayoutMode: 'resize',
+    blockedPermissions: permissions.blocked,
   },
   web: {
     bundler: 'metro',
@@ -48,13 +54,27 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-font',
     'expo-secure-store',
-    'expo-audio',
+    // Short sound cues only: no microphone, no background playback service.
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
     [
       'expo-notifications',
       {
         color: '#5E35B1',
       },
     ],
+    // Readable crash stacks: source maps tied to the bundle (the upload needs a token setting).
+    [
+      '@sentry/react-native/expo',
+      {
+        url: env.ZENDARO_SENTRY_URL ?? 'https://sentry.io/',
+        ...(env.ZENDARO_SENTRY_ORG ? { organization: env.ZENDARO_SENTRY_ORG } : {}),
+        ...(env.ZENDARO_SENTRY_PROJECT ? { project: env.ZENDARO_SENTRY_PROJECT } : {}),
+      },
+    ],
+    './plugins/withSentryUploadSwitch',
     ...(facebookAppId
       ? [
           [
@@ -83,6 +103,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     appWebUrl: env.ZENDARO_APP_WEB_URL ?? 'https://app.zendaro.app',
     makerWebUrl: env.ZENDARO_MAKER_WEB_URL ?? 'https://zendaro.app',
     pushProjectId: env.ZENDARO_PUSH_PROJECT_ID,
+    storePageUrl:
+      env.ZENDARO_STORE_PAGE_URL ??
+      'https://play.google.com/store/apps/details?id=app.zendaro.client',
     // The maker's pages that the account screens open; each falls back to the maker's site.
     privacyPolicyUrl: env.ZENDARO_PRIVACY_POLICY_URL ?? 'https://zendaro.app/privacy',
     faqUrl: env.ZENDARO_FAQ_URL ?? 'https://zendaro.app/faq',

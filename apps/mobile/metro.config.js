@@ -1,8 +1,10 @@
 // Metro for the app inside the workspace: fonts, lottie's WASM player and woff files are assets.
+// The crash library's Expo config stamps each bundle and its source map with one debug id, so
+// that the stacks of a release build can be mapped back to the sources.
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+const config = getSentryExpoConfig(__dirname);
 config.resolver.assetExts = [
   ...new Set([...config.resolver.assetExts, 'ttf', 'woff', 'woff2', 'wasm']),
 ];

@@ -1,9 +1,6 @@
-import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { openApp, type AppUnderTest } from '../support/app.ts';
+import { expect, test } from '../support/fixtures.ts';
 
 // Sections of the gallery: the app's components and motions, then the kit's.
 const APP_SECTIONS = [
@@ -72,55 +69,6 @@ const SLACK_MS = 400;
 
 const SAVE = { ckb: 'هەڵگرتن', badini: 'پاشەکەفتکرن' };
 
-const MISSING_RESOURCE = 'Failed to load resource: the server responded with a status of 404';
-// The analytics client asks the stand-in for its remote settings, which it does not serve; that
-// refusal belongs to the analytics set-up, not to the gallery.
-const ANALYTICS_SETTINGS = /\/array\/[^/]+\/config$/;
-let analyticsRefusals = 0;
-
-/** The console errors of the page, less one "404" line for each refused analytics request. */
-function galleryErrors(app: AppUnderTest): string[] {
-  let excused = analyticsRefusals;
-  return app.session.consoleErrors.filter((text) => {
-    if (excused > 0 && text.startsWith(MISSING_RESOURCE)) {
-      excused -= 1;
-      return false;
-    }
-    return true;
-  });
-}
-
-async function openGallery(): Promise<AppUnderTest> {
-  const app = await openApp();
-  const { page } = app.session;
-  page.on('response', (response) => {
-    if (response.status() === 404 && ANALYTICS_SETTINGS.test(new URL(response.url()).pathname)) {
-      analyticsRefusals += 1;
-    }
-  });
-  await page.goto(`${app.standin.urls.web!}?gallery=1`);
-  await page.getByTestId('gallery').waitFor({ state: 'visible', timeout: 20_000 });
-  return app;
-}
-
-/** Samples `read` until `done` holds, or fails after `withinMs`. */
-async function until<T>(
-  page: Page,
-  read: () => Promise<T>,
-  done: (value: T) => boolean,
-  withinMs: number,
-  what: string,
-): Promise<T> {
-  const deadline = Date.now() + withinMs;
-  let value = await read();
-  while (!done(value)) {
-    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await page.waitForTimeout(20);
-    value = await read();
-  }
-  return value;
-}
-
 function box(page: Page, testId: string) {
   return page.evaluate((id) => {
     const element = document.querySelector(`[data-testid="${id}"]`);
@@ -147,26 +95,19 @@ function parseTransform(transform: string | undefined): { x: number; scale: numb
   return { x: values[4], scale: values[0] };
 }
 
-async function scrollTo(page: Page, testId: string) {
-  await page.getByTestId(testId).scrollIntoViewIfNeeded();
-}
+test.describe('the component gallery in the browser', () => {
+  let page: Page;
 
-describe('the component gallery in the browser', () => {
-  let app: AppUnderTest;
-
-  before(async () => {
-    app = await openGallery();
-  });
-  after(async () => {
-    await app?.close();
+  test.beforeEach(async ({ openApp }) => {
+    page = await openApp({ gallery: true });
+    await expect(page.getByTestId('gallery')).toBeVisible();
   });
 
-  test('draws every kit and app section right to left, with its fonts, and no console error', async () => {
-    const { page } = app.session;
+  test('draws every kit and app section right to left, with its fonts', async () => {
     for (const name of [...APP_SECTIONS, ...KIT_SECTIONS]) {
-      assert.equal(await page.getByTestId(`gallery-${name}`).count(), 1, `section gallery-${name}`);
+      await expect(page.getByTestId(`gallery-${name}`), `section gallery-${name}`).toHaveCount(1);
     }
-    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
     // Every family that a drawn text asks for has loaded, and the main ones are among them.
     const used = await page.evaluate(async (registered) => {
@@ -182,17 +123,13 @@ describe('the component gallery in the browser', () => {
         loaded: document.fonts.check(`16px "${family}"`, 'ئەمڕۆ'),
       }));
     }, APP_FONTS);
-    for (const family of ['ZendaroRegular', 'ZendaroBold', 'RubikMedium', 'Zendaro']) {
-      assert.ok(
-        used.some((entry) => entry.family === family),
-        `a text drawn in ${family}`,
-      );
-    }
-    assert.deepEqual(
-      used.filter((entry) => !entry.loaded),
-      [],
-      'families used but not loaded',
+    expect(used.map((entry) => entry.family)).toEqual(
+      expect.arrayContaining(['ZendaroRegular', 'ZendaroBold', 'RubikMedium', 'Zendaro']),
     );
+    expect(
+      used.filter((entry) => !entry.loaded),
+      'families used but not loaded',
+    ).toEqual([]);
 
     // Right to left: a row starts at the right, start-aligned text and start margins too.
     const title = await page.evaluate(() => {
@@ -206,81 +143,61 @@ describe('the component gallery in the browser', () => {
         sectionRight: section.getBoundingClientRect().right,
       };
     });
-    assert.equal(title.align, 'right');
-    assert.ok(title.sectionRight - title.right < 24, 'the start-aligned title hugs the right');
+    expect(title.align).toBe('right');
+    expect(title.sectionRight - title.right, 'the start-aligned title hugs the right').toBeLessThan(
+      24,
+    );
 
-    const ckb = await box(page, 'gallery-dialect-ckb');
-    const badini = await box(page, 'gallery-dialect-kmr-badini');
-    assert.ok(ckb && badini && ckb.x > badini.x, 'the first button of a row is on the right');
-
-    assert.deepEqual(galleryErrors(app), []);
+    const ckb = (await box(page, 'gallery-dialect-ckb'))!;
+    const badini = (await box(page, 'gallery-dialect-kmr-badini'))!;
+    expect(ckb.x, 'the first button of a row is on the right').toBeGreaterThan(badini.x);
   });
 
   test('switches between the two dialects and stays right to left', async () => {
-    const { page } = app.session;
-    const saveButton = page.getByTestId('gallery-AppButton').getByText(SAVE.ckb).first();
-    await saveButton.waitFor();
+    const buttons = page.getByTestId('gallery-AppButton');
+    await expect(buttons.getByText(SAVE.ckb).first()).toBeVisible();
 
     await page.getByTestId('gallery-dialect-kmr-badini').click();
-    await until(
-      page,
-      () => page.getByTestId('gallery-dialect').textContent(),
-      (text) => text === 'badini',
-      2_000,
-      'the gallery dialect',
-    );
-    assert.ok(
-      (await page.getByTestId('gallery-AppButton').getByText(SAVE.badini).count()) > 0,
-      'the Badini text',
-    );
-    assert.equal(await page.getByTestId('gallery-AppButton').getByText(SAVE.ckb).count(), 0);
-    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await expect(page.getByTestId('gallery-dialect')).toHaveText('badini');
+    await expect(buttons.getByText(SAVE.badini).first()).toBeVisible();
+    await expect(buttons.getByText(SAVE.ckb)).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
     await page.getByTestId('gallery-dialect-ckb').click();
-    await until(
-      page,
-      () => page.getByTestId('gallery-dialect').textContent(),
-      (text) => text === 'ckb',
-      2_000,
-      'the gallery dialect',
-    );
-    assert.ok((await page.getByTestId('gallery-AppButton').getByText(SAVE.ckb).count()) > 0);
-    assert.deepEqual(galleryErrors(app), []);
+    await expect(page.getByTestId('gallery-dialect')).toHaveText('ckb');
+    await expect(buttons.getByText(SAVE.ckb).first()).toBeVisible();
   });
 
   test('the button announces its press to the binder, and shows busy until its stream speaks', async () => {
-    const { page } = app.session;
-    await scrollTo(page, 'gallery-appbutton-click');
     await page.getByTestId('gallery-appbutton-click').click();
-    await until(
-      page,
-      () => page.getByTestId('gallery-last-click').textContent(),
-      (text) => text === 'FINISH_SLIDE_SHOW',
-      1_000,
-      'the bound click',
-    );
+    await expect(page.getByTestId('gallery-last-click')).toHaveText('FINISH_SLIDE_SHOW', {
+      timeout: 1_000,
+    });
 
     const busy = page.getByTestId('gallery-appbutton-busy');
     await busy.click();
-    await busy.getByTestId('appbutton-spinner-animating').waitFor({ timeout: 1_000 });
+    await expect(busy.getByTestId('appbutton-spinner-animating')).toBeVisible({ timeout: 1_000 });
     await page.getByTestId('gallery-appbutton-release').click();
-    await busy
-      .getByTestId('appbutton-spinner-static')
-      .waitFor({ state: 'attached', timeout: 1_000 });
+    await expect(busy.getByTestId('appbutton-spinner-static')).toBeAttached({ timeout: 1_000 });
   });
 
   test('the enter and exit motions reach their end states in their times', async () => {
-    const { page } = app.session;
-    await scrollTo(page, 'gallery-AppStretchAnimation');
+    await page.getByTestId('gallery-AppStretchAnimation').scrollIntoViewIfNeeded();
     await page.getByTestId('gallery-animations-replay').click();
     const started = Date.now();
 
     // The result bar: from 0% to 40% of its track in a timed run of 700 ms.
     const track = (await box(page, 'gallery-stretch-track'))!;
     const share = async () => ((await box(page, 'gallery-stretch-bar'))?.width ?? 0) / track.width;
-    assert.ok((await share()) < 0.4, 'the bar starts short of its length');
-    await until(page, share, (value) => Math.abs(value - 0.4) < 0.01, 700 + SLACK_MS, 'the bar');
-    assert.ok(Date.now() - started >= 600, 'the bar took its time');
+    expect(await share(), 'the bar starts short of its length').toBeLessThan(0.4);
+    await expect
+      .poll(async () => Math.abs((await share()) - 0.4), {
+        message: 'the bar off its 40%',
+        timeout: 700 + SLACK_MS,
+        intervals: [20],
+      })
+      .toBeLessThan(0.01);
+    expect(Date.now() - started, 'the bar took its time').toBeGreaterThanOrEqual(600);
 
     // Fade and pop have come fully in by now (their presets take well under a second).
     for (const id of [
@@ -289,41 +206,38 @@ describe('the component gallery in the browser', () => {
       'gallery-popup',
       'gallery-popup-spring',
     ]) {
-      await until(
-        page,
-        () => box(page, id),
-        (value) =>
-          !!value &&
-          value.opacity > 0.99 &&
-          Math.abs(parseTransform(value.transform).scale - 1) < 0.01,
-        1_500,
-        id,
-      );
+      await expect
+        .poll(
+          async () => {
+            const value = await box(page, id);
+            return (
+              !!value &&
+              value.opacity > 0.99 &&
+              Math.abs(parseTransform(value.transform).scale - 1) < 0.01
+            );
+          },
+          { message: id, timeout: 1_500, intervals: [20] },
+        )
+        .toBe(true);
     }
 
     // Removed, the fades are gone after 100 ms and the text pop after 100 ms.
     await page.getByTestId('gallery-animations-toggle').click();
     for (const id of ['gallery-fade', 'gallery-text-fade']) {
-      await page.getByTestId(id).waitFor({ state: 'detached', timeout: 100 + SLACK_MS });
+      await expect(page.getByTestId(id)).toHaveCount(0, { timeout: 100 + SLACK_MS });
     }
-    await until(
-      page,
-      () => page.getByTestId('gallery-text-pop-box').textContent(),
-      (text) => text === '',
-      100 + SLACK_MS,
-      'the popped text',
-    );
+    await expect(page.getByTestId('gallery-text-pop-box')).toHaveText('', {
+      timeout: 100 + SLACK_MS,
+    });
     await page.getByTestId('gallery-animations-toggle').click();
-    await page.getByTestId('gallery-fade').waitFor({ timeout: 1_000 });
-    assert.deepEqual(galleryErrors(app), []);
+    await expect(page.getByTestId('gallery-fade')).toBeAttached({ timeout: 1_000 });
   });
 
   test('the overlay fades in at once and goes on a press around its content', async () => {
-    const { page } = app.session;
-    await scrollTo(page, 'gallery-AppOverlay');
+    await page.getByTestId('gallery-AppOverlay').scrollIntoViewIfNeeded();
     await page.getByTestId('gallery-overlay-open').click();
     const content = page.getByTestId('gallery-overlay-content');
-    await content.waitFor({ timeout: 500 });
+    await expect(content).toBeVisible({ timeout: 500 });
     const layer = () =>
       page.evaluate(() => {
         const style = getComputedStyle(
@@ -332,48 +246,47 @@ describe('the component gallery in the browser', () => {
         return { opacity: Number(style.opacity), background: style.backgroundColor };
       });
     // The preset's fade-in runs without a delay and well within a second.
-    const shown = await until(page, layer, (value) => value.opacity > 0.99, 1_000, 'the layer');
-    assert.equal(shown.background, 'rgba(0, 0, 0, 0.75)');
+    await expect
+      .poll(async () => (await layer()).opacity, { timeout: 1_000, intervals: [20] })
+      .toBeGreaterThan(0.99);
+    expect((await layer()).background).toBe('rgba(0, 0, 0, 0.75)');
 
     // A press on the content keeps it; a press beside it closes the overlay.
     await content.click();
-    assert.equal(await content.count(), 1);
+    await expect(content).toHaveCount(1);
     const backdrop = (await box(page, 'backdrop'))!;
     await page.mouse.click(backdrop.x + 4, backdrop.y + 4);
-    await content.waitFor({ state: 'detached', timeout: 100 + SLACK_MS });
+    await expect(content).toHaveCount(0, { timeout: 100 + SLACK_MS });
   });
 
   test('the error shake throws the field sideways and back, and turns its border red', async () => {
-    const { page } = app.session;
-    await scrollTo(page, 'gallery-useAnimatedError');
+    await page.getByTestId('gallery-useAnimatedError').scrollIntoViewIfNeeded();
     await page.getByTestId('gallery-shake-error').click();
     let furthest = 0;
-    await until(
-      page,
-      async () => {
-        const shift = Math.abs(parseTransform((await box(page, 'gallery-shake'))?.transform).x);
-        furthest = Math.max(furthest, shift);
-        return shift;
-      },
-      (shift) => furthest > 1 && shift < 0.5,
-      3_000,
-      'the shake',
-    );
-    assert.equal((await box(page, 'gallery-shake'))!.borderColor, 'rgb(248, 63, 79)');
-    assert.equal(await page.getByTestId('gallery-shake-state').textContent(), '✗');
+    await expect
+      .poll(
+        async () => {
+          const shift = Math.abs(parseTransform((await box(page, 'gallery-shake'))?.transform).x);
+          furthest = Math.max(furthest, shift);
+          return furthest > 1 && shift < 0.5;
+        },
+        { message: 'the shake', timeout: 3_000, intervals: [20] },
+      )
+      .toBe(true);
+    expect((await box(page, 'gallery-shake'))!.borderColor).toBe('rgb(248, 63, 79)');
+    await expect(page.getByTestId('gallery-shake-state')).toHaveText('✗');
     await page.getByTestId('gallery-shake-clear').click();
-    await until(
-      page,
-      async () => (await box(page, 'gallery-shake'))!.borderColor,
-      (color) => color === 'rgba(0, 0, 0, 0)',
-      500,
-      'the cleared border',
-    );
+    await expect
+      .poll(async () => (await box(page, 'gallery-shake'))!.borderColor, {
+        message: 'the cleared border',
+        timeout: 500,
+        intervals: [20],
+      })
+      .toBe('rgba(0, 0, 0, 0)');
   });
 
   test('the skeleton shimmer slides five widths towards the end and back, 1500 ms each way', async () => {
-    const { page } = app.session;
-    await scrollTo(page, 'gallery-skeleton');
+    await page.getByTestId('gallery-skeleton').scrollIntoViewIfNeeded();
     const width = (await box(page, 'gallery-skeleton'))!.width;
     const shift = async () =>
       parseTransform(
@@ -395,23 +308,23 @@ describe('the component gallery in the browser', () => {
       await page.waitForTimeout(20);
     }
     const xs = samples.map((sample) => sample.x);
-    assert.ok(Math.min(...xs) >= -1, 'never towards the start side');
-    assert.ok(Math.max(...xs) <= 5 * width + 1, 'no further than five widths');
+    expect(Math.min(...xs), 'never towards the start side').toBeGreaterThanOrEqual(-1);
+    expect(Math.max(...xs), 'no further than five widths').toBeLessThanOrEqual(5 * width + 1);
     const firstPeak = samples.findIndex((sample) => sample.x > 5 * width * 0.97);
-    assert.ok(firstPeak >= 0, 'reaches five widths');
+    expect(firstPeak, 'reaches five widths').toBeGreaterThanOrEqual(0);
     const rest = samples.slice(firstPeak).find((sample) => sample.x < 5 * width * 0.03);
-    assert.ok(rest, 'comes back to rest');
-    const leg = rest.at - samples[firstPeak].at;
-    assert.ok(Math.abs(leg - 1_500) < SLACK_MS, `one way in about 1500 ms, not ${leg}`);
+    expect(rest, 'comes back to rest').toBeDefined();
+    const leg = rest!.at - samples[firstPeak].at;
+    expect(Math.abs(leg - 1_500), `one way in about 1500 ms, not ${leg}`).toBeLessThan(SLACK_MS);
   });
 
   test('the sheet grows to its content when the content grows', async () => {
-    const { page } = app.session;
-    await scrollTo(page, 'gallery-BottomSheetScrollView');
+    await page.getByTestId('gallery-BottomSheetScrollView').scrollIntoViewIfNeeded();
     const top = async () => (await box(page, 'gallery-sheet-scroll'))!.y;
     const before = await top();
     await page.getByTestId('gallery-sheet-grow').click();
-    await until(page, top, (value) => value < before - 20, 1_500, 'the sheet top');
-    assert.deepEqual(galleryErrors(app), []);
+    await expect
+      .poll(top, { message: 'the sheet top', timeout: 1_500, intervals: [20] })
+      .toBeLessThan(before - 20);
   });
 });

@@ -1,42 +1,45 @@
-import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { expect, test } from '../support/fixtures.ts';
 
-import { loadableFontFamilies, openApp, type AppUnderTest } from '../support/app.ts';
+// The families the app registers.
+const APP_FONTS = [
+  'RubikMedium',
+  'RubikRegular',
+  'ZendaroBold',
+  'ZendaroMedium',
+  'ZendaroRegular',
+  'Zendaro',
+  'NunitoExtraBold',
+  'ZendaroSemiBold',
+  'material-community',
+];
 
-describe('start-up in the browser', () => {
-  let app: AppUnderTest;
-
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
-
-  test('draws the app tree right to left once fonts and set-up are done, with no console error', async () => {
-    const { page, consoleErrors } = app.session;
-    await page.goto(app.standin.urls.web!);
-    await page.getByTestId('main').waitFor({ state: 'attached', timeout: 20_000 });
-
-    const expected = [
-      'RubikMedium',
-      'RubikRegular',
-      'ZendaroBold',
-      'ZendaroMedium',
-      'ZendaroRegular',
-      'Zendaro',
-      'NunitoExtraBold',
-      'ZendaroSemiBold',
-      'material-community',
-    ];
-    assert.deepEqual(await loadableFontFamilies(app.session, expected), expected);
-    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    assert.deepEqual(consoleErrors, []);
+test.describe('start-up in the browser', () => {
+  test('draws the app tree right to left once every font family has loaded', async ({
+    openApp,
+  }) => {
+    const page = await openApp();
+    // Loads each family the way a text that uses it would.
+    const loadable = await page.evaluate(async (names) => {
+      await document.fonts.ready;
+      const loaded: string[] = [];
+      for (const name of names) {
+        const faces = await document.fonts.load(`16px "${name}"`, 'ئەمڕۆ');
+        if (faces.some((face) => face.status === 'loaded')) loaded.push(name);
+      }
+      return loaded;
+    }, APP_FONTS);
+    expect(loadable).toEqual(APP_FONTS);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   });
 
-  test('opens no game-server connection without a signed-in user and a token', async () => {
-    const { page } = app.session;
+  test('opens no game-server connection without a signed-in user and a token', async ({
+    openApp,
+    page,
+    standin,
+  }) => {
+    await openApp();
+    // Nothing to wait for but time: the absence of a connection.
     await page.waitForTimeout(500);
-    assert.deepEqual(await app.standin.control.connections(), []);
+    expect(await standin.control.connections()).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ import { buildSettings } from './core/config/buildSettings';
 import { ProgrammerError } from './core/config/errors';
 import { setupApollo } from './core/graphql/setupApollo';
 import { setupAdapters } from './core/setupAdapters';
+import { disposeAdapters } from './core/wiring';
 import { SoundServiceAdapter } from './core/sound/SoundServiceAdapter';
 import { pubSubService } from './core/sound/PubSubService';
 import { store } from './core/store/store';
@@ -56,7 +57,8 @@ function ThemeProviders({ children }: { children: ReactNode }) {
 }
 
 const deps: AppDeps = {
-  setupAdapters,
+  setupAdapters: () => setupAdapters(),
+  disposeAdapters,
   trackingService,
   setupApollo,
   loadIconFont,

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 
-import type { Adapters } from './core/Adapters';
+import type { Adapters, AppBag, LateAdapters } from './core/Adapters';
 import { navigationRef } from './core/links/navigator';
 import { ProgrammerError } from './core/config/errors';
 import { describeError } from './core/streams/describeError';
@@ -17,11 +17,9 @@ import { linkingScreens, linkPrefixes, type LinkPrefixes } from './linking';
 import { getDeepestFocusedRoute } from './navigationState';
 import { StartupFailedScreen } from './io/screens/StartupFailedScreen/StartupFailedScreen';
 import type { store as appStore } from './core/store/store';
+import { SoundStateContext, type SoundState } from './services/useIsMuted';
 
-/** The bag as `App` hands it down: the composition root's fields plus the one way to extend it. */
-export type AppBag = Adapters & {
-  setAdapters?: (fields: Partial<Record<string, unknown>>) => void;
-};
+export type { AppBag } from './core/Adapters';
 
 export interface MainProps {
   adapters: AppBag;
@@ -29,6 +27,8 @@ export interface MainProps {
 
 export interface AppDeps {
   setupAdapters: () => Promise<Adapters>;
+  /** Ends what the set-up built for the bag (and the GraphQL client's reactions to it). */
+  disposeAdapters: (bag: Adapters) => void;
   trackingService: Pick<TrackingService, 'setupTracking' | 'setScreen' | 'track'>;
   setupApollo: (adapters: Adapters) => Promise<ApolloClient>;
   loadIconFont: () => Promise<void>;
@@ -44,11 +44,18 @@ export interface AppDeps {
   useLinkHandlers: (bag: DeepLinkBag, prefixes: readonly string[]) => DeepLinkHandlers;
   AnalyticsProvider: ComponentType<{ children: React.ReactNode }>;
   /** The game sounds' listener on the in-app bus, released when the root goes away. */
-  createSoundService: () => { unsubscribeAll(): void };
+  createSoundService: () => { unsubscribeAll(): void; readonly muted$?: SoundState['muted$'] };
 }
 
 // One identity for "no bag yet", so the link functions are not rebuilt on every draw.
 const EMPTY_BAG: DeepLinkBag = {};
+
+interface SetupProgress {
+  adapters?: Adapters;
+  tracked?: boolean;
+  client?: ApolloClient;
+  ended?: boolean;
+}
 
 type SetupStage = { step: 'running' } | { step: 'ready' } | { step: 'failed'; error: unknown };
 
@@ -62,8 +69,9 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
   const [client, setClient] = useState<ApolloClient | undefined>(undefined);
   const [stage, setStage] = useState<SetupStage>({ step: 'running' });
   const [fontsLoaded, fontError] = deps.useTextFonts();
-  const progress = useRef<{ adapters?: Adapters; tracked?: boolean; client?: ApolloClient }>({});
+  const progress = useRef<SetupProgress>({});
   const depsRef = useRef(deps);
+  const [soundState, setSoundState] = useState<SoundState | null>(null);
 
   useEffect(() => {
     if (fontError) console.error('failed to load text fonts', describeError(fontError));
@@ -76,10 +84,15 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
       if (!done.adapters) {
         const adapters = await d.setupAdapters();
         done.adapters = adapters;
-        const setAdapters = (fields: Partial<Record<string, unknown>>) => {
+        // The root went while this was built: end it, and leave the next mount its own run.
+        if (done.ended) {
+          d.disposeAdapters(adapters);
+          return;
+        }
+        const setAdapters = (fields: Partial<LateAdapters>) => {
           // A new record each time, built from the composition root's bag: earlier additions
           // and setAdapters itself are not carried over.
-          setBag({ ...adapters, ...fields } as AppBag);
+          setBag({ ...adapters, ...fields });
         };
         setBag({ ...adapters, setAdapters });
       }
@@ -105,11 +118,21 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
   }, []);
 
   useEffect(() => {
+    const { disposeAdapters } = depsRef.current;
     void runSetup();
+    return () => {
+      // A development build mounts twice; each mount builds and ends its own services.
+      const done = progress.current;
+      done.ended = true;
+      progress.current = {};
+      if (done.adapters) disposeAdapters(done.adapters);
+    };
   }, [runSetup]);
 
   useEffect(() => {
     const sounds = depsRef.current.createSoundService();
+    const muted$ = sounds.muted$;
+    setSoundState(muted$ ? { muted$ } : null);
     return () => sounds.unsubscribeAll();
   }, []);
 
@@ -158,7 +181,9 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
           <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
             <AnalyticsProvider>
               <GestureHandlerRootView style={styles.fill}>
-                <Main adapters={bag} />
+                <SoundStateContext.Provider value={soundState}>
+                  <Main adapters={bag} />
+                </SoundStateContext.Provider>
               </GestureHandlerRootView>
             </AnalyticsProvider>
           </NavigationContainer>

@@ -6,6 +6,7 @@ import { graphQLRoute } from '../graphql/handler.ts';
 import { createSchema } from '../graphql/schema.ts';
 import { API_ALLOWED_HEADERS, answerPreflight, corsHeaders } from '../http/cors.ts';
 import { sendJson } from '../http/json.ts';
+import { guardedListener } from '../http/requestTarget.ts';
 import type { HttpRequestLog } from '../http/requestLog.ts';
 import { Router } from '../http/router.ts';
 import type { Logger } from '../log.ts';
@@ -57,21 +58,20 @@ export function createApiRouter(deps: ApiDeps): Router {
 
 export function createApiServer(deps: ApiDeps): Server {
   const router = createApiRouter(deps);
-  return createServer((req, res) => {
-    if (answerPreflight(req, res, API_ALLOWED_HEADERS)) return;
-    deps.masker.remember(bearerToken(req.headers));
-    const record = deps.httpLog.record('api', req);
-    const cors = corsHeaders(req);
-    const onUnexpected = (error: unknown) =>
-      deps.log.warn('API handler failed', {
-        path: record.path,
-        message: error instanceof Error ? error.message : String(error),
-      });
-    router
-      .handle(req, res, cors, onUnexpected)
-      .then((handled) => {
+  return createServer(
+    guardedListener('API', deps.log, (req, res, target) => {
+      if (answerPreflight(req, res, API_ALLOWED_HEADERS)) return;
+      deps.masker.remember(bearerToken(req.headers));
+      const record = deps.httpLog.record('api', req, target);
+      const cors = corsHeaders(req);
+      const onUnexpected = (error: unknown) =>
+        deps.log.warn('API handler failed', {
+          path: record.path,
+          message: error instanceof Error ? error.message : String(error),
+        });
+      return router.handle(req, res, target, cors, onUnexpected).then((handled) => {
         if (!handled) sendJson(res, 404, { error: 'Not found' }, cors);
-      })
-      .catch(onUnexpected);
-  });
+      });
+    }),
+  );
 }

@@ -51,6 +51,7 @@ test('route changes reach navigation$ and analytics with the deepest focused rou
   const setScreen = jest.fn(async () => {});
   const deps: AppDeps = {
     setupAdapters: async () => ({ navigation$ }) as unknown as Adapters,
+    disposeAdapters: () => {},
     trackingService: { setupTracking: async () => {}, setScreen, track: async () => {} },
     setupApollo: async () => ({}) as ApolloClient,
     loadIconFont: async () => {},

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { ReplaySubject } from 'rxjs';
 
 import { AppRoot, type AppBag, type AppDeps, type MainProps } from '../AppRoot';
+import type { ShowService } from '../core/show/ShowService';
 import type { Adapters } from '../core/Adapters';
 import type { NavigationMsg } from '../core/streams/messages';
 import { store } from '../core/store/store';
@@ -54,6 +55,7 @@ function setup(overrides: Partial<AppDeps> = {}) {
   const adapters = deferred<Adapters>();
   const deps: AppDeps = {
     setupAdapters: jest.fn(() => adapters.promise),
+    disposeAdapters: jest.fn(),
     trackingService: {
       setupTracking: jest.fn(async () => {}),
       setScreen: jest.fn(async () => {}),
@@ -170,6 +172,29 @@ test('the game sounds listen while the root is shown and are released when it go
   expect(sounds.unsubscribeAll).toHaveBeenCalledTimes(1);
 });
 
+describe('the services the root built end with it', () => {
+  test('unmounting disposes the bag once', async () => {
+    const { view, adapters, deps } = setup();
+    const bag = makeBag();
+    await act(async () => adapters.resolve(bag));
+    expect(deps.disposeAdapters).not.toHaveBeenCalled();
+    view.unmount();
+    expect(deps.disposeAdapters).toHaveBeenCalledTimes(1);
+    expect(deps.disposeAdapters).toHaveBeenCalledWith(bag);
+  });
+
+  test('a bag that arrives after the root went is disposed and never drawn', async () => {
+    const { view, adapters, deps } = setup();
+    view.unmount();
+    const bag = makeBag();
+    await act(async () => adapters.resolve(bag));
+    expect(deps.disposeAdapters).toHaveBeenCalledTimes(1);
+    expect(deps.disposeAdapters).toHaveBeenCalledWith(bag);
+    expect(deps.trackingService.setupTracking).not.toHaveBeenCalled();
+    expect(mainRenders).not.toHaveBeenCalled();
+  });
+});
+
 describe('setAdapters', () => {
   test('replaces the bag with the composition root fields plus the argument, without setAdapters', async () => {
     const { fonts, adapters } = setup();
@@ -179,16 +204,16 @@ describe('setAdapters', () => {
     const first = lastMainProps()!.adapters;
     expect(typeof first.setAdapters).toBe('function');
 
-    const showService = { join: jest.fn() };
+    const showService = { join: jest.fn() } as unknown as ShowService;
     await act(async () => first.setAdapters!({ showService }));
-    const second = lastMainProps()!.adapters as AppBag & { showService?: unknown; marker?: string };
+    const second = lastMainProps()!.adapters as AppBag & { marker?: string };
     expect(second).not.toBe(first);
     expect(second.showService).toBe(showService);
     expect(second.marker).toBe('bag');
     expect('setAdapters' in second).toBe(false);
     expect('showService' in first).toBe(false);
 
-    await act(async () => first.setAdapters!({ other: 1 }));
+    await act(async () => first.setAdapters!({}));
     expect('showService' in (lastMainProps()!.adapters as object)).toBe(false);
   });
 });

@@ -17,6 +17,7 @@ import type { NotificationsAdapter } from './notifications/NotificationsAdapter'
 import type { ArticleService } from './remoteConfig/ArticleService';
 import type { RemoteConfig } from './remoteConfig/RemoteConfig';
 import type { PlayerShowtimeApiAdapter } from './show/PlayerShowtimeApiAdapter';
+import type { ShowService } from './show/ShowService';
 import type { TimeAdapter } from './show/TimeAdapter';
 import type { UserApiAdapter } from './show/UserApiAdapter';
 import type { SocketService } from './socket/SocketService';
@@ -78,3 +79,14 @@ export interface Adapters {
   readonly bottomSheet$: Stream<BottomSheetMsg>;
   readonly articleService: ArticleService;
 }
+
+/** What the shell adds to the bag once it shows, through `setAdapters`. */
+export interface LateAdapters {
+  readonly showService: ShowService;
+}
+
+/** The bag as the root hands it down: the composition root's fields, what came late, and the one way to add to it. */
+export type AppBag = Adapters &
+  Partial<LateAdapters> & {
+    readonly setAdapters?: (fields: Partial<LateAdapters>) => void;
+  };

@@ -8,16 +8,11 @@ import type { Adapters } from './Adapters';
 import { Tracker } from './analytics/Tracker';
 import { trackingService } from './analytics/trackingService';
 import { AppleOauth } from './auth/AppleOauth';
-import { AuthAdapter } from './auth/AuthAdapter';
-import { FacebookOauth } from './auth/FacebookOauth';
-import { TokenService } from './auth/TokenService';
 import { ConfigAdapter } from './config/ConfigAdapter';
-import { persister } from './config/PersistenceAdapter';
 import { SessionStorage } from './config/SessionStorage';
 import { CouponAdapter } from './coupons/CouponAdapter';
 import { fetchAdapterFactory } from './http/fetchAdapterFactory';
 import { XhrErrorHandler } from './http/XhrErrorHandler';
-import { navigator } from './links/navigator';
 import { NotificationsAdapter } from './notifications/NotificationsAdapter';
 import { ArticleService } from './remoteConfig/ArticleService';
 import { RemoteConfig } from './remoteConfig/RemoteConfig';
@@ -49,24 +44,34 @@ import type {
   XhrMsg,
 } from './streams/messages';
 import { UserService } from './user/UserService';
+import {
+  buildAuthAdapter,
+  buildFacebookOauth,
+  buildTokenService,
+  deviceLayers,
+  onDisposeAdapters,
+  type PlatformLayers,
+} from './wiring';
 
 /**
  * The composition root: every stream and service is built here once, in this order. The order
  * is part of the contract, since a service that subscribes earlier reacts earlier to each
  * message, and a stream without replay gives nothing to a subscriber that comes after it.
  */
-export async function setupAdapters(): Promise<Adapters> {
+export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Promise<Adapters> {
+  const { persister, navigator } = layers;
   const app$ = createStream<AppMsg>(10);
   const sessionStorage = new SessionStorage();
-  const configAdapter = new ConfigAdapter();
+  const configAdapter = new ConfigAdapter(layers.settings);
   const xhr$ = createStream<XhrMsg>(10);
 
   // The API address; a missing or unsafe one stops start-up here with a clear error.
   const baseUrl = await configAdapter.getBaseUrl();
   const fetcher = fetchAdapterFactory(baseUrl, xhr$, app$);
-  const remoteConfig = new RemoteConfig(fetcher);
+  const ends: { dispose(): void }[] = [fetcher];
+  const remoteConfig = new RemoteConfig(fetcher, layers.settings);
 
-  const facebookOauth = new FacebookOauth(fetcher, remoteConfig);
+  const facebookOauth = buildFacebookOauth(layers, fetcher, remoteConfig);
 
   const appStateService = new AppStateAdapter();
 
@@ -76,6 +81,7 @@ export async function setupAdapters(): Promise<Adapters> {
   const showEvents = createStream<ShowEventMsg>({ latestPerKey: (message) => message.showId });
 
   const notificationService = new NotificationsAdapter(persister, app$);
+  ends.push(notificationService);
 
   const badgeEvents = createStream<BadgeMsg>('none');
   const alertEvents = createStream<AlertMsg>('none');
@@ -83,19 +89,21 @@ export async function setupAdapters(): Promise<Adapters> {
   const btnPress = createStream<ClickMsg>(10);
   const wsConnection$ = createStream<WsConnectionMsg>(10);
 
-  const tokenService = new TokenService(persister, app$, xhr$);
+  const tokenService = buildTokenService(layers, app$, xhr$);
+  ends.push(tokenService);
 
   const game$ = createStream<GameMsg>(1);
   const navigation$ = createStream<NavigationMsg>(2);
 
-  const authAdapter = new AuthAdapter(
+  const authAdapter = buildAuthAdapter(
+    layers,
     tokenService,
     fetcher,
-    navigator,
-    [facebookOauth],
+    facebookOauth,
     alertEvents,
     wsConnection$,
   );
+  ends.push(authAdapter);
 
   const connectionEvents = createStream<ConnectionMsg>(10);
   const bottomSheet$ = createStream<BottomSheetMsg>('none');
@@ -111,16 +119,22 @@ export async function setupAdapters(): Promise<Adapters> {
     app$,
     pingInterval,
     // A close for a refused token reconnects with the token of the one shared refresh.
-    { refreshAccessToken: () => authAdapter.refreshAccessToken() },
+    {
+      connect: layers.connectSocket,
+      refreshAccessToken: () => authAdapter.refreshAccessToken(),
+    },
   );
   const userApi = new UserApiAdapter(socketService);
   const showtimeApi = new PlayerShowtimeApiAdapter(socketService);
 
-  new LanguageService(btnPress, userEvents);
-  new UserService(store.dispatch, xhr$, userEvents, persister, authAdapter);
-  new XhrErrorHandler(xhr$, alertEvents);
-  new RootInteractor(wsConnection$, authAdapter, connectionEvents, alertEvents);
-  new Tracker(
+  ends.push(
+    new LanguageService(btnPress, userEvents),
+    new UserService(store.dispatch, xhr$, userEvents, persister, authAdapter),
+    new XhrErrorHandler(xhr$, alertEvents),
+  );
+  // The live-show services end themselves once they offer dispose(); until then they hold on.
+  endIfEndable(ends, new RootInteractor(wsConnection$, authAdapter, connectionEvents, alertEvents));
+  const tracker = new Tracker(
     trackingService,
     ws$,
     btnPress,
@@ -131,9 +145,10 @@ export async function setupAdapters(): Promise<Adapters> {
     game$,
     configAdapter,
   );
+  ends.push(tracker);
 
   if (!configAdapter.isProduction()) {
-    logStreams({
+    const logger = logStreams({
       [StreamLogLabels.xhr]: xhr$,
       [StreamLogLabels.btn]: btnPress,
       [StreamLogLabels.user]: userEvents,
@@ -143,6 +158,7 @@ export async function setupAdapters(): Promise<Adapters> {
       [StreamLogLabels.ws]: ws$,
       [StreamLogLabels.navigation]: navigation$,
     });
+    ends.push({ dispose: () => logger.unsubscribe() });
   }
 
   await setupSocket(socketService, connectionEvents, ws$);
@@ -154,7 +170,11 @@ export async function setupAdapters(): Promise<Adapters> {
     trackingService,
   );
 
-  return {
+  const couponService = new CouponAdapter(fetcher, app$);
+  ends.push(couponService);
+  endIfEndable(ends, socketService);
+
+  const bag: Adapters = {
     fetcher,
     facebookOauth,
     sessionStorage,
@@ -166,7 +186,7 @@ export async function setupAdapters(): Promise<Adapters> {
     notificationService,
     trackingService,
     timeApi: new TimeAdapter(socketService, AppState),
-    couponService: new CouponAdapter(fetcher, app$),
+    couponService,
     appStateService,
     abTestService: new AbTestService(appStateService, configAdapter),
     app$,
@@ -192,4 +212,13 @@ export async function setupAdapters(): Promise<Adapters> {
     bottomSheet$,
     articleService: new ArticleService(remoteConfig, sessionStorage),
   };
+  endIfEndable(ends, bag.timeApi);
+  for (const service of ends) onDisposeAdapters(bag, () => service.dispose());
+  return bag;
+}
+
+/** The hook for the services that cannot end yet: each is ended once it offers `dispose()`. */
+function endIfEndable(ends: { dispose(): void }[], service: object): void {
+  const { dispose } = service as { dispose?: unknown };
+  if (typeof dispose === 'function') ends.push({ dispose: () => dispose.call(service) });
 }

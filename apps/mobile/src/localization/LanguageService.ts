@@ -1,4 +1,13 @@
-import { concatMap, defer, EMPTY, catchError, filter, map, type Observable } from 'rxjs';
+import {
+  concatMap,
+  defer,
+  EMPTY,
+  catchError,
+  filter,
+  map,
+  Subscription,
+  type Observable,
+} from 'rxjs';
 import { z } from 'zod';
 
 import type { ClickMsg, UserMsg } from '../core/streams/messages';
@@ -32,31 +41,41 @@ function languageCodeOfClick(msg: ClickMsg): string | null {
  * A logout keeps the language as it was.
  */
 export class LanguageService {
+  private readonly subscriptions = new Subscription();
   constructor(btnPress: Observable<ClickMsg>, userEvents: Observable<UserMsg>) {
     // Not awaited: the tables are in memory, so each switch completes at once and in order.
-    userEvents.subscribe((msg) => {
-      try {
-        const code = languageCodeOfUserMsg(msg);
-        if (code !== null) changeI18nLanguage(code).catch(logSwitchFailure);
-      } catch (error) {
-        logSwitchFailure(error);
-      }
-    });
+    this.subscriptions.add(
+      userEvents.subscribe((msg) => {
+        try {
+          const code = languageCodeOfUserMsg(msg);
+          if (code !== null) changeI18nLanguage(code).catch(logSwitchFailure);
+        } catch (error) {
+          logSwitchFailure(error);
+        }
+      }),
+    );
 
     // Picks at setup are switched one at a time, each after the previous one has finished.
-    btnPress
-      .pipe(
-        map(languageCodeOfClick),
-        filter((code): code is string => code !== null),
-        concatMap((code) =>
-          defer(() => changeI18nLanguage(code)).pipe(
-            catchError((error: unknown) => {
-              logSwitchFailure(error);
-              return EMPTY;
-            }),
+    this.subscriptions.add(
+      btnPress
+        .pipe(
+          map(languageCodeOfClick),
+          filter((code): code is string => code !== null),
+          concatMap((code) =>
+            defer(() => changeI18nLanguage(code)).pipe(
+              catchError((error: unknown) => {
+                logSwitchFailure(error);
+                return EMPTY;
+              }),
+            ),
           ),
-        ),
-      )
-      .subscribe();
+        )
+        .subscribe(),
+    );
+  }
+
+  /** Ends every subscription of this service; it reacts to nothing afterwards. */
+  dispose(): void {
+    this.subscriptions.unsubscribe();
   }
 }

@@ -52,3 +52,14 @@ void appI18n.use(initReactI18next).init({
 export function translate(key: TranslationKey, values?: TranslationValues): string {
   return appI18n.t(key, { ...values });
 }
+
+/** A text of the app's own that has no table key: one wording per table. */
+export interface DialectTexts {
+  readonly ckb: string;
+  readonly badini: string;
+}
+
+/** The wording of the current language, built now; Sorani for any other code. */
+export function inCurrentDialect(texts: DialectTexts): string {
+  return appI18n.language === BADINI_TABLE ? texts.badini : texts.ckb;
+}

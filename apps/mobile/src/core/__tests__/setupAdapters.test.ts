@@ -3,14 +3,19 @@ import type { Observable } from 'rxjs';
 
 import type { BuildSettings } from '../config/buildSettings';
 import { ConfigError } from '../config/errors';
-import { setupAdapters } from '../setupAdapters';
+import { fakeConnector } from '../../platform/socket/fakeSocket';
+import { setupAdapters as setupWith } from '../setupAdapters';
+import { deviceLayers, disposeAdapters } from '../wiring';
 
 const mockSettings: { current: BuildSettings } = { current: {} };
-jest.mock('../config/buildSettings', () => ({
-  get buildSettings() {
-    return mockSettings.current;
-  },
-}));
+// The device's wiring with the build settings of each case and a socket that a test drives: a
+// sign-in on the streams opens the channel, and Jest has no WebSocket of the device's kind.
+const setupAdapters = () =>
+  setupWith({
+    ...deviceLayers(),
+    settings: mockSettings.current,
+    connectSocket: fakeConnector().connect,
+  });
 
 // The reminders' device scheduler loads expo-notifications, whose Android channel managers are
 // native modules that Jest lacks; nothing here schedules a reminder.
@@ -186,5 +191,34 @@ describe('the stream logger', () => {
     btnPress.next({ id: 'FINISH_SLIDE_SHOW' });
     navigation$.next({ screenName: 'Home' });
     expect(muted.log).not.toHaveBeenCalled();
+  });
+});
+
+describe('disposing the bag', () => {
+  test('ends every reaction of the services it built, once', async () => {
+    const bag = await setupAdapters();
+    const alerts = seen(bag.alertEvents);
+    const failure = {
+      id: 'GetMe',
+      type: 'Failed',
+      data: { url: '/auth/me', config: null },
+      error: { message: 'Network Error' },
+    } as const;
+    bag.xhr$.next(failure);
+    expect(alerts).toHaveLength(1);
+
+    disposeAdapters(bag);
+    disposeAdapters(bag);
+    bag.xhr$.next(failure);
+    // The failure alert, the access-token rules and the stream logger have all let go.
+    bag.xhr$.next({
+      id: 'LoginWithPassword',
+      type: 'Success',
+      data: { url: '/auth/login', body: {}, config: null },
+      response: { accessToken: 'acc-after' },
+    });
+    expect(alerts).toHaveLength(1);
+    expect(bag.fetcher.getAccessToken()).toBeNull();
+    expect(muted.log.mock.calls.join('\n')).not.toContain('acc-after');
   });
 });

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { Subscription, type Observable } from 'rxjs';
 import { filter, withLatestFrom } from 'rxjs/operators';
 
 import type { ConfigAdapter } from '../config/ConfigAdapter';
@@ -50,6 +50,7 @@ export const TrackerEvents = {
  * app passes the same masking rules as the development log.
  */
 export class Tracker {
+  private readonly subscriptions = new Subscription();
   private readonly trackingAdapter: TrackingSink;
 
   constructor(
@@ -100,6 +101,11 @@ export class Tracker {
     this.reactToCouponBought(xhr$);
     this.reactToJoinShow(wsMessages, btnPress);
     this.reactToOrgReport(btnPress);
+  }
+
+  /** Ends every subscription of this service; it reacts to nothing afterwards. */
+  dispose(): void {
+    this.subscriptions.unsubscribe();
   }
 
   static removeSensitiveDataFromXhrMsg = removeSensitiveDataFromXhrMsg;
@@ -170,18 +176,20 @@ export class Tracker {
 
   /** One subscription whose reaction can fail on a message without ending it. */
   private follow<T>(stream: Observable<T>, react: (message: T) => void, errorEvent?: string): void {
-    stream.subscribe({
-      next: (message) => {
-        try {
-          react(message);
-        } catch (error) {
-          console.warn(`Tracker failed on a message: ${errorText(error)}`);
-        }
-      },
-      error: (error: unknown) => {
-        if (errorEvent) this.track(errorEvent, { error: errorText(error) });
-      },
-    });
+    this.subscriptions.add(
+      stream.subscribe({
+        next: (message) => {
+          try {
+            react(message);
+          } catch (error) {
+            console.warn(`Tracker failed on a message: ${errorText(error)}`);
+          }
+        },
+        error: (error: unknown) => {
+          if (errorEvent) this.track(errorEvent, { error: errorText(error) });
+        },
+      }),
+    );
   }
 }
 

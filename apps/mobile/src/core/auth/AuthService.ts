@@ -1,3 +1,5 @@
+import { Subscription } from 'rxjs';
+
 import { HttpClientError } from '../http/HttpClientError';
 import type { FetchAdapter, HttpFailure, HttpReply } from '../http/types';
 import { REFRESH_REFUSED } from '../http/XhrErrorHandler';
@@ -85,6 +87,8 @@ export abstract class AuthService {
   /** Logouts so far; a refresh that sees this change under it has been overtaken. */
   private logouts = 0;
   private logoutsWhenRefreshBegan = 0;
+  private readonly subscriptions = new Subscription();
+  private readonly on401Id: number;
 
   constructor(
     readonly tokenService: TokenService,
@@ -94,8 +98,16 @@ export abstract class AuthService {
     readonly alertStream: Stream<AlertMsg>,
     readonly wsConnection$: Stream<WsConnectionMsg>,
   ) {
-    fetcher.interceptors.response.use(this.on401);
-    subscribeSafely(wsConnection$, (msg) => this.reactToWsConnectionClose(msg), 'AuthService');
+    this.on401Id = fetcher.interceptors.response.use(this.on401);
+    this.subscriptions.add(
+      subscribeSafely(wsConnection$, (msg) => this.reactToWsConnectionClose(msg), 'AuthService'),
+    );
+  }
+
+  /** Ends the subscriptions and takes the 401 rule off the HTTP client. */
+  dispose(): void {
+    this.subscriptions.unsubscribe();
+    this.fetcher.interceptors.response.eject(this.on401Id);
   }
 
   protected abstract performLoginWithPasswordRequest(

@@ -1,3 +1,5 @@
+import { Subscription } from 'rxjs';
+
 import { secureStore as deviceSecureStore, type SecureStore } from '../../platform/secureStore';
 import type { PersistenceAdapter } from '../config/PersistenceAdapter';
 import { PersistedKeys } from '../config/PersistedKeys';
@@ -22,6 +24,7 @@ export class TokenService {
   refreshToken: string | null = null;
   /** Store operations run one after another, so a late write can never undo a later removal. */
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly subscriptions = new Subscription();
 
   constructor(
     private readonly persister: Pick<PersistenceAdapter, 'get' | 'remove'>,
@@ -29,35 +32,45 @@ export class TokenService {
     xhr$: Stream<XhrMsg>,
     private readonly secureStore: SecureStore = deviceSecureStore,
   ) {
-    subscribeSafely(
-      xhr$,
-      (msg) => {
-        if (msg.type === XhrType.Success && SIGN_IN_REQUEST_IDS.has(msg.id)) {
-          this.follow(tokenField(msg.response, 'refreshToken'));
-        }
-      },
-      'The sign-in refresh-token rule',
+    this.subscriptions.add(
+      subscribeSafely(
+        xhr$,
+        (msg) => {
+          if (msg.type === XhrType.Success && SIGN_IN_REQUEST_IDS.has(msg.id)) {
+            this.follow(tokenField(msg.response, 'refreshToken'));
+          }
+        },
+        'The sign-in refresh-token rule',
+      ),
     );
     // A failed logout ends the local session too: leaving the refresh token would keep the user
     // on signed-in screens with no way to get an access token but the one they asked to drop.
-    subscribeSafely(
-      xhr$,
-      (msg) => {
-        if (msg.id === RequestId.Logout && msg.type !== XhrType.Attempt) this.follow(null);
-      },
-      'The logout refresh-token rule',
+    this.subscriptions.add(
+      subscribeSafely(
+        xhr$,
+        (msg) => {
+          if (msg.id === RequestId.Logout && msg.type !== XhrType.Attempt) this.follow(null);
+        },
+        'The logout refresh-token rule',
+      ),
     );
     // A result without a refresh token leaves the current one: removing it would end the
     // session at the next restart for no reason the user could see.
-    subscribeSafely(
-      xhr$,
-      (msg) => {
-        if (msg.type !== XhrType.Success || !USER_UPDATE_REQUEST_IDS.has(msg.id)) return;
-        const refreshToken = tokenField(updateMeOf(msg.response), 'refreshToken');
-        if (refreshToken) this.follow(refreshToken);
-      },
-      'The profile-update refresh-token rule',
+    this.subscriptions.add(
+      subscribeSafely(
+        xhr$,
+        (msg) => {
+          if (msg.type !== XhrType.Success || !USER_UPDATE_REQUEST_IDS.has(msg.id)) return;
+          const refreshToken = tokenField(updateMeOf(msg.response), 'refreshToken');
+          if (refreshToken) this.follow(refreshToken);
+        },
+        'The profile-update refresh-token rule',
+      ),
     );
+  }
+  /** Ends every subscription of this service; it reacts to nothing afterwards. */
+  dispose(): void {
+    this.subscriptions.unsubscribe();
   }
 
   /**

@@ -6,6 +6,8 @@ export const PersistedKeys = {
   pushNotificationRegisterKey: 'notificationToken',
   chooseNotificationTimeKey: 'chooseNotificationTime',
   badges: 'badges',
+  // Set before the one reload that forces the right-to-left layout, so it is never repeated.
+  rtlReloaded: 'rtlReloaded',
   appleNameKey: 'apple-name',
   refreshToken: 'refreshToken',
   userKey: 'USER_KEY',

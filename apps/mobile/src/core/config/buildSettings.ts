@@ -17,6 +17,8 @@ export interface BuildSettings {
   readonly appWebUrl?: string;
   readonly makerWebUrl?: string;
   readonly pushProjectId?: string;
+  /** The app's page in the store, opened by the forced-update alert. */
+  readonly storePageUrl?: string;
   readonly privacyPolicyUrl?: string;
   readonly faqUrl?: string;
   /** The maker's Facebook page in the Facebook app, and on the web when that fails. */
@@ -26,6 +28,9 @@ export interface BuildSettings {
   readonly tiktokUrl?: string;
   /** The line under the settings page. */
   readonly settingsFooter?: string;
+  /** The video service's embed page; its origin is the only one the video page may reach. */
+  readonly videoEmbedUrl?: string;
+  readonly videoPlayerScriptUrl?: string;
 }
 
 type SettingName = keyof BuildSettings;
@@ -43,6 +48,7 @@ const TEXT_SETTINGS = [
   'appWebUrl',
   'makerWebUrl',
   'pushProjectId',
+  'storePageUrl',
   'privacyPolicyUrl',
   'faqUrl',
   'facebookPageAppLink',
@@ -50,6 +56,8 @@ const TEXT_SETTINGS = [
   'instagramUrl',
   'tiktokUrl',
   'settingsFooter',
+  'videoEmbedUrl',
+  'videoPlayerScriptUrl',
 ] as const satisfies readonly SettingName[];
 
 /** An empty text reads as missing, so a facility whose setting is blank stays off. */

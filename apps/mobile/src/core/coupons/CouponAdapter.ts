@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { Subscription, type Observable } from 'rxjs';
 import { filter } from 'rxjs/operators';
 
 import type { FetchAdapter, HttpReply } from '../http/types';
@@ -26,11 +26,17 @@ export class NotACouponCodeError extends Error {
 
 /** Coupon QR texts and their redemption at the API. */
 export class CouponAdapter {
+  private readonly subscriptions = new Subscription();
   private readonly fetcher: CouponFetcher;
 
   constructor(fetcher: CouponFetcher, app$: Observable<AppMsg>) {
     this.fetcher = fetcher;
     this.reactsToCouponScanned(app$);
+  }
+
+  /** Ends every subscription of this service; it reacts to nothing afterwards. */
+  dispose(): void {
+    this.subscriptions.unsubscribe();
   }
 
   generateQrCode(token: string): string {
@@ -60,18 +66,20 @@ export class CouponAdapter {
   }
 
   private reactsToCouponScanned(app$: Observable<AppMsg>): void {
-    subscribeSafely(
-      app$.pipe(
-        filter(
-          (msg): msg is AppMsgOf<'couponScanned'> => msg.event === AppEventTypes.couponScanned,
+    this.subscriptions.add(
+      subscribeSafely(
+        app$.pipe(
+          filter(
+            (msg): msg is AppMsgOf<'couponScanned'> => msg.event === AppEventTypes.couponScanned,
+          ),
         ),
+        (msg) => {
+          this.redeemCoupon(msg.data.code).catch((error: unknown) => {
+            console.error('failed to redeem coupon', errorText(error));
+          });
+        },
+        'CouponAdapter',
       ),
-      (msg) => {
-        this.redeemCoupon(msg.data.code).catch((error: unknown) => {
-          console.error('failed to redeem coupon', errorText(error));
-        });
-      },
-      'CouponAdapter',
     );
   }
 }

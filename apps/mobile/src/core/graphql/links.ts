@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client/link';
-import { catchError, defer, map, mergeMap, of, tap, throwError } from 'rxjs';
+import { catchError, defer, from, map, mergeMap, of, tap, throwError } from 'rxjs';
 
 import type { AuthAdapter } from '../auth/AuthAdapter';
 import type { FetchAdapter } from '../http/types';
@@ -12,7 +12,6 @@ import {
   recordOfGraphQLErrors,
   TokenRefreshFailure,
 } from './graphQLErrors';
-import { promiseToObservable } from './promiseToObservable';
 
 type Result = ApolloLink.Result;
 
@@ -106,7 +105,7 @@ type Outcome = { readonly result: Result } | { readonly failure: unknown };
  */
 export function expiredTokenLink(authAdapter: TokenRefresher): ApolloLink {
   return new ApolloLink((operation, forward) => {
-    const refreshAndRetry = defer(() => promiseToObservable(authAdapter.refreshAccessToken())).pipe(
+    const refreshAndRetry = defer(() => from(authAdapter.refreshAccessToken())).pipe(
       catchError((error: unknown) => throwError(() => new TokenRefreshFailure(error))),
       mergeMap(() => forward(operation)),
     );

@@ -13,7 +13,8 @@ import {
   type AccessTokenSource,
   type TokenRefresher,
 } from './links';
-import { fetchWithTimeout, InFlightOperations } from './transport';
+import { onDisposeAdapters } from '../wiring';
+import { fetchWithTimeout, SessionOperations } from './transport';
 
 /** What the client takes from the `Adapters` bag. */
 export interface GraphQLClientDeps {
@@ -41,10 +42,17 @@ export async function setupApollo(
 ): Promise<ApolloClient> {
   const baseUrl = await adapters.configAdapter.getBaseUrl();
   const platformFetch: typeof fetch = (input, init) => fetch(input, init);
-  const inFlight = new InFlightOperations();
+  const cache = new InMemoryCache();
+  const sessions = new SessionOperations(() => {
+    cache
+      .reset()
+      .catch((error: unknown) =>
+        console.warn('Could not clear the GraphQL cache at logout', describeError(error)),
+      );
+  });
   const client = new ApolloClient({
     link: ApolloLink.from([
-      inFlight.link,
+      sessions.link,
       apiStreamLinkBuilder(adapters.xhr$),
       expiredTokenLink(adapters.authAdapter),
       bearerLink(adapters.fetcher),
@@ -53,28 +61,20 @@ export async function setupApollo(
         fetch: fetchWithTimeout(options.fetch ?? platformFetch, options.timeoutMs),
       }),
     ]),
-    cache: new InMemoryCache(),
+    cache,
     // The browser-extension hook puts the client, and the user's cached records with it, on
     // `window` for any script of the page to read.
     devtools: { enabled: false },
   });
 
   // The cache answers without asking the server, so after a logout it would hand the next
-  // account of this run the previous one's feed and profile. Clearing it cancels what is in
-  // flight, and a cancelled operation would never report its outcome: a logout that a refused
-  // refresh started comes while the operation that asked for the refresh still waits for it.
-  subscribeSafely(
+  // account of this run the previous one's feed and profile.
+  const logouts = subscribeSafely(
     adapters.userEvents.pipe(filter((msg) => msg.event === UserStreamEvent.loggedOut)),
-    () =>
-      inFlight.whenIdle(() => {
-        client
-          .clearStore()
-          .catch((error: unknown) =>
-            console.warn('Could not clear the GraphQL cache at logout', describeError(error)),
-          );
-      }),
+    () => sessions.newSession(),
     'GraphQL cache reset',
   );
+  onDisposeAdapters(adapters, () => logouts.unsubscribe());
 
   return client;
 }

@@ -1,12 +1,23 @@
 import { ApolloLink } from '@apollo/client/link';
 import { finalize } from 'rxjs';
 
+import { inCurrentDialect, type DialectTexts } from '../../localization/appI18n';
+
 export const GRAPHQL_TIMEOUT_MS = 30_000;
+
+/** The failure alert shows this error's text to the player, so it is in the current dialect. */
+export const NO_REPLY_IN_TIME: DialectTexts = {
+  ckb: 'لە کاتی خۆیدا وەڵام لە سێرڤەرەوە نەهات',
+  badini: 'بەرسڤ ژ سێرڤەری د دەمێ خۆ دا نەهات',
+};
 
 /** A request that got no answer in time; its operation fails with this. */
 export class GraphQLTimeoutError extends Error {
+  readonly timeoutMs: number;
+
   constructor(timeoutMs: number) {
-    super(`The server did not answer within ${Math.round(timeoutMs / 1000)} s`);
+    super(inCurrentDialect(NO_REPLY_IN_TIME));
+    this.timeoutMs = timeoutMs;
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'TimeoutError';
   }
@@ -42,35 +53,31 @@ export function fetchWithTimeout(
 }
 
 /**
- * Counts the operations on their way through the chain, so that a task can wait until none is:
- * clearing the cache cancels the operations in flight, and a cancelled one never gets its
- * outcome reported.
+ * Keeps the operations on their way through the chain by the session they started in. A logout
+ * opens a new session: the cache is emptied at once, without cancelling what is in flight (a
+ * cancelled operation would never report its outcome), and each operation of an earlier
+ * session empties it again once the client has taken its result, so that nothing an earlier
+ * account fetched answers a later one.
  */
-export class InFlightOperations {
-  private count = 0;
-  private waiting: (() => void)[] = [];
+export class SessionOperations {
+  private session = 0;
+
+  constructor(private readonly emptyCache: () => void) {}
 
   readonly link = new ApolloLink((operation, forward) => {
-    this.count += 1;
-    return forward(operation).pipe(finalize(() => this.settle()));
+    const started = this.session;
+    return forward(operation).pipe(
+      finalize(() => {
+        if (started === this.session) return;
+        // After the client has written and delivered the result, not in the middle of it.
+        void Promise.resolve().then(() => this.emptyCache());
+      }),
+    );
   });
 
-  /** Runs `task` now when nothing is in flight, else once the last operation has settled. */
-  whenIdle(task: () => void): void {
-    if (this.count === 0) task();
-    else this.waiting.push(task);
-  }
-
-  private settle(): void {
-    this.count -= 1;
-    if (this.count > 0 || this.waiting.length === 0) return;
-    const tasks = this.waiting;
-    this.waiting = [];
-    // After the client has taken the outcome it is settling, not in the middle of it; an
-    // operation started meanwhile is waited for as well.
-    void Promise.resolve().then(() => {
-      if (this.count > 0) this.waiting.push(...tasks);
-      else tasks.forEach((task) => task());
-    });
+  /** Ends the current session's hold on the cache. */
+  newSession(): void {
+    this.session += 1;
+    this.emptyCache();
   }
 }

@@ -1,4 +1,4 @@
-import { filter, type Observable } from 'rxjs';
+import { filter, Subscription, type Observable } from 'rxjs';
 
 import { translate } from '../../localization/appI18n';
 import { subscribeSafely } from '../streams/createStream';
@@ -40,6 +40,7 @@ function messageOf(error: unknown): string | undefined {
  * the report alone, not at the status, the channel or whether the same failure came before.
  */
 export class XhrErrorHandler {
+  private readonly subscriptions = new Subscription();
   /**
    * Calls whose failures are handled elsewhere, or that the user cannot notice: the
    * remote-configuration reads fall back to built-in values and the push-token post is simply
@@ -65,18 +66,26 @@ export class XhrErrorHandler {
     // The refusal bodies of refused refreshes. A REST call whose refresh was refused fails with
     // that very refusal, so its report carries the same body object.
     const refusals = new WeakSet<object>();
-    subscribeSafely(
-      xhr$.pipe(filter((msg): msg is XhrFailedMsg => msg.type === XhrType.Failed)),
-      (msg) => {
-        if (msg.id === RequestId.RefreshAccessToken && isRefusalBody(msg.error)) {
-          refusals.add(msg.error);
-        }
-        if (blocked.has(msg.id) || failedForRefusedRefresh(msg.error)) return;
-        if (typeof msg.error === 'object' && msg.error !== null && refusals.has(msg.error)) return;
-        alert$.next(XhrErrorHandler.alertFor(msg));
-      },
-      'XhrErrorHandler',
+    this.subscriptions.add(
+      subscribeSafely(
+        xhr$.pipe(filter((msg): msg is XhrFailedMsg => msg.type === XhrType.Failed)),
+        (msg) => {
+          if (msg.id === RequestId.RefreshAccessToken && isRefusalBody(msg.error)) {
+            refusals.add(msg.error);
+          }
+          if (blocked.has(msg.id) || failedForRefusedRefresh(msg.error)) return;
+          if (typeof msg.error === 'object' && msg.error !== null && refusals.has(msg.error))
+            return;
+          alert$.next(XhrErrorHandler.alertFor(msg));
+        },
+        'XhrErrorHandler',
+      ),
     );
+  }
+
+  /** Ends every subscription of this service; it reacts to nothing afterwards. */
+  dispose(): void {
+    this.subscriptions.unsubscribe();
   }
 
   /** Built when the failure comes, so its texts are in the language active then. */

@@ -1,3 +1,5 @@
+import { Subscription } from 'rxjs';
+
 import { subscribeSafely, type Stream } from '../streams/createStream';
 import type { XhrMsg, XhrSuccessMsg } from '../streams/messages';
 import { RequestId, XhrType, type RequestIdValue } from '../streams/vocabularies';
@@ -44,27 +46,32 @@ const successOf = (msg: XhrMsg, ids: ReadonlySet<RequestIdValue>): msg is XhrSuc
  * The access-token rules. The client attaches them as the first subscribers of `xhr$`, so the
  * new token is in place before any other reaction to the same report.
  */
-export function attachAccessTokenRules(client: FetchAdapter, xhr$: Stream<XhrMsg>): void {
+export function attachAccessTokenRules(client: FetchAdapter, xhr$: Stream<XhrMsg>): Subscription {
+  const subscriptions = new Subscription();
   // reactToLogins
-  subscribeSafely(
-    xhr$,
-    (msg) => {
-      if (successOf(msg, SIGN_IN_REQUEST_IDS)) {
-        client.updateAccessToken(tokenField(msg.response, 'accessToken'));
-      }
-    },
-    'The sign-in token rule',
+  subscriptions.add(
+    subscribeSafely(
+      xhr$,
+      (msg) => {
+        if (successOf(msg, SIGN_IN_REQUEST_IDS)) {
+          client.updateAccessToken(tokenField(msg.response, 'accessToken'));
+        }
+      },
+      'The sign-in token rule',
+    ),
   );
   // reactToUserUpdate: a result without a token leaves the current one; clearing it would sign
   // the user out of every call while the app still shows them signed in.
-  subscribeSafely(
-    xhr$,
-    (msg) => {
-      if (!successOf(msg, USER_UPDATE_REQUEST_IDS)) return;
-      const accessToken = tokenField(updateMeOf(msg.response), 'accessToken');
-      if (accessToken) client.updateAccessToken(accessToken);
-    },
-    'The profile-update token rule',
+  subscriptions.add(
+    subscribeSafely(
+      xhr$,
+      (msg) => {
+        if (!successOf(msg, USER_UPDATE_REQUEST_IDS)) return;
+        const accessToken = tokenField(updateMeOf(msg.response), 'accessToken');
+        if (accessToken) client.updateAccessToken(accessToken);
+      },
+      'The profile-update token rule',
+    ),
   );
   // A logout wins over a refresh that was under way when it came: the refresh's reply may still
   // arrive after the Logout reports, and its token would revive the session the user has just
@@ -72,31 +79,36 @@ export function attachAccessTokenRules(client: FetchAdapter, xhr$: Stream<XhrMsg
   const refreshesUnderWay = new Set<object>();
   const overtakenByLogout = new WeakSet<object>();
   // reactToAccessTokenRefresh
-  subscribeSafely(
-    xhr$,
-    (msg) => {
-      if (msg.id !== RequestId.RefreshAccessToken) return;
-      const call = msg.data ?? undefined;
-      if (msg.type === XhrType.Attempt) {
-        if (call) refreshesUnderWay.add(call);
-        return;
-      }
-      if (call) refreshesUnderWay.delete(call);
-      if (msg.type === XhrType.Success && !(call && overtakenByLogout.has(call))) {
-        client.updateAccessToken(tokenField(msg.response, 'accessToken'));
-      }
-    },
-    'The refresh token rule',
+  subscriptions.add(
+    subscribeSafely(
+      xhr$,
+      (msg) => {
+        if (msg.id !== RequestId.RefreshAccessToken) return;
+        const call = msg.data ?? undefined;
+        if (msg.type === XhrType.Attempt) {
+          if (call) refreshesUnderWay.add(call);
+          return;
+        }
+        if (call) refreshesUnderWay.delete(call);
+        if (msg.type === XhrType.Success && !(call && overtakenByLogout.has(call))) {
+          client.updateAccessToken(tokenField(msg.response, 'accessToken'));
+        }
+      },
+      'The refresh token rule',
+    ),
   );
   // reactToLogouts: on every report, so the logout request itself leaves without a bearer.
-  subscribeSafely(
-    xhr$,
-    (msg) => {
-      if (msg.id !== RequestId.Logout) return;
-      for (const call of refreshesUnderWay) overtakenByLogout.add(call);
-      refreshesUnderWay.clear();
-      client.updateAccessToken(null);
-    },
-    'The logout token rule',
+  subscriptions.add(
+    subscribeSafely(
+      xhr$,
+      (msg) => {
+        if (msg.id !== RequestId.Logout) return;
+        for (const call of refreshesUnderWay) overtakenByLogout.add(call);
+        refreshesUnderWay.clear();
+        client.updateAccessToken(null);
+      },
+      'The logout token rule',
+    ),
   );
+  return subscriptions;
 }

@@ -81,12 +81,17 @@ function registry<H>(): HandlerRegistry<H> & { readonly handlers: () => H[] } {
  * user's token is none of that server's business. For the same reason the failure handlers are
  * told whether a request went to the API, so that the 401 rule stays there.
  */
+/** The client as its builder holds it: it can take its token rules off `xhr$` again. */
+export interface DisposableFetchAdapter extends FetchAdapter {
+  dispose(): void;
+}
+
 export function fetchAdapterFactory(
   baseURL: string,
   xhr$: Stream<XhrMsg>,
   app$: Stream<AppMsg>,
   options: FetchAdapterOptions = {},
-): FetchAdapter {
+): DisposableFetchAdapter {
   const transport: AxiosInstance = createAxios({
     baseURL,
     timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
@@ -179,7 +184,7 @@ export function fetchAdapterFactory(
         { url, body, config },
       );
 
-  const client: FetchAdapter = {
+  const client: DisposableFetchAdapter = {
     get: withoutBody('get'),
     delete: withoutBody('delete'),
     post: withBody('post'),
@@ -195,8 +200,10 @@ export function fetchAdapterFactory(
       });
     },
     getAccessToken: () => accessToken,
+    dispose: () => undefined,
   };
 
-  attachAccessTokenRules(client, xhr$);
+  const rules = attachAccessTokenRules(client, xhr$);
+  client.dispose = () => rules.unsubscribe();
   return client;
 }

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { Subscription, type Observable } from 'rxjs';
 import { filter } from 'rxjs/operators';
 import { z } from 'zod';
 
@@ -65,6 +65,7 @@ export interface NotificationsAdapterOptions {
  * them; updates are handled one at a time, in order.
  */
 export class NotificationsAdapter {
+  private readonly subscriptions = new Subscription();
   private readonly persister: Pick<PersistenceAdapter, 'get' | 'set'>;
   private readonly scheduler: NotificationScheduler;
   private readonly pushProjectId: string | undefined;
@@ -84,17 +85,24 @@ export class NotificationsAdapter {
     this.scheduler = scheduler;
     this.pushProjectId = pushProjectId;
     this.now = now;
-    subscribeSafely(
-      appEvent.pipe(
-        filter((msg): msg is AppMsgOf<'feedUpdated'> => msg.event === AppEventTypes.feedUpdated),
+    this.subscriptions.add(
+      subscribeSafely(
+        appEvent.pipe(
+          filter((msg): msg is AppMsgOf<'feedUpdated'> => msg.event === AppEventTypes.feedUpdated),
+        ),
+        (msg) => {
+          const cards = cardsOf(msg.data);
+          if (cards === undefined) return;
+          this.rescheduling = this.rescheduling.then(() => this.reschedule(cards));
+        },
+        'NotificationsAdapter',
       ),
-      (msg) => {
-        const cards = cardsOf(msg.data);
-        if (cards === undefined) return;
-        this.rescheduling = this.rescheduling.then(() => this.reschedule(cards));
-      },
-      'NotificationsAdapter',
     );
+  }
+
+  /** Ends every subscription of this service; it reacts to nothing afterwards. */
+  dispose(): void {
+    this.subscriptions.unsubscribe();
   }
 
   /** Completes once every feed update received so far has been handed to the system. */

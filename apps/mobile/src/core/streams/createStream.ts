@@ -42,9 +42,13 @@ class LatestPerKeySubject<T> extends Observable<T> implements Stream<T> {
     super((subscriber) => {
       // Join the live stream first, as ReplaySubject does: a message that this subscriber's own
       // reaction to a replayed one sends must still reach it.
+      // A replayed copy is skipped once a newer message of its key has been sent, so that a
+      // subscriber's last message of each key is always the newest (the reaction may have sent
+      // one for a key that is still waiting its turn in this replay).
       const subscription = live.subscribe(subscriber);
       for (const message of [...latest.values()]) {
         if (subscriber.closed) break;
+        if (latest.get(keyOf(message)) !== message) continue;
         subscriber.next(message);
       }
       return subscription;

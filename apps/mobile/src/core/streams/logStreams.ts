@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { Subscription, type Observable } from 'rxjs';
 
 import { describeError, errorText } from './describeError';
 import type { AppMsg, WsConnectionMsg, WsMsg, XhrMsg } from './messages';
@@ -58,29 +58,33 @@ function coloured(colour: number, line: string): string {
  * Writes the traffic of the given streams to the console for the rest of the run, one entry
  * per message, each stream in its own terminal colour by its position in the record.
  */
-export function logStreams(streams: Readonly<Record<string, Observable<unknown>>>): void {
+export function logStreams(streams: Readonly<Record<string, Observable<unknown>>>): Subscription {
+  const subscriptions = new Subscription();
   Object.entries(streams).forEach(([label, stream], index) => {
     const colour = FIRST_COLOUR + (index % COLOUR_COUNT);
     const rule = rules[label];
-    stream.subscribe({
-      next: (message) => {
-        try {
-          const shown = rule ? rule(message) : message;
-          if (shown === SKIP) return;
-          const json = JSON.stringify(shown, null, 2);
-          console.log(coloured(colour, `${formatLogTime(new Date())} - From ${label}: ${json}`));
-        } catch (error) {
-          console.warn(`Could not log a message of ${label}: ${errorText(error)}`);
-        }
-      },
-      error: (error: unknown) => {
-        console.warn(
-          coloured(
-            colour,
-            `${formatLogTime(new Date())} - Error from ${label}: ${errorText(error)}`,
-          ),
-        );
-      },
-    });
+    subscriptions.add(
+      stream.subscribe({
+        next: (message) => {
+          try {
+            const shown = rule ? rule(message) : message;
+            if (shown === SKIP) return;
+            const json = JSON.stringify(shown, null, 2);
+            console.log(coloured(colour, `${formatLogTime(new Date())} - From ${label}: ${json}`));
+          } catch (error) {
+            console.warn(`Could not log a message of ${label}: ${errorText(error)}`);
+          }
+        },
+        error: (error: unknown) => {
+          console.warn(
+            coloured(
+              colour,
+              `${formatLogTime(new Date())} - Error from ${label}: ${errorText(error)}`,
+            ),
+          );
+        },
+      }),
+    );
   });
+  return subscriptions;
 }

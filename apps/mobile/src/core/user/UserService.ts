@@ -1,4 +1,4 @@
-import { filter, type Observable } from 'rxjs';
+import { filter, Subscription, type Observable } from 'rxjs';
 import { z } from 'zod';
 
 import type { AuthAdapter } from '../auth/AuthAdapter';
@@ -47,6 +47,7 @@ const profileUpdateResult = z.object({
  * change on `userEvents`. Nothing calls it; it works from the streams alone.
  */
 export class UserService {
+  private readonly subscriptions = new Subscription();
   static readonly reducer = authReducer;
   static readonly initialState = initialAuthState;
   static readonly actionCreator = authActionCreator;
@@ -81,6 +82,11 @@ export class UserService {
     this.listenToLogins();
     this.listenToGetMe();
     this.listenToDeleteMe();
+  }
+
+  /** Ends every subscription of this service; it reacts to nothing afterwards. */
+  dispose(): void {
+    this.subscriptions.unsubscribe();
   }
 
   private async loadUserFromPersistence(): Promise<void> {
@@ -127,10 +133,14 @@ export class UserService {
   private listenToLogout(): void {
     // The logout call is best effort: whether the server answered or not, the session on this
     // device ends, as the tokens do.
-    subscribeSafely(
-      this.xhr$.pipe(filter((msg) => msg.id === RequestId.Logout && msg.type !== XhrType.Attempt)),
-      () => this.endLocalSession(),
-      'UserService',
+    this.subscriptions.add(
+      subscribeSafely(
+        this.xhr$.pipe(
+          filter((msg) => msg.id === RequestId.Logout && msg.type !== XhrType.Attempt),
+        ),
+        () => this.endLocalSession(),
+        'UserService',
+      ),
     );
   }
 
@@ -213,12 +223,14 @@ export class UserService {
     wanted: (id: RequestIdValue) => boolean,
     react: (msg: XhrSuccessMsg) => void,
   ): void {
-    subscribeSafely(
-      this.xhr$.pipe(
-        filter((msg): msg is XhrSuccessMsg => msg.type === XhrType.Success && wanted(msg.id)),
+    this.subscriptions.add(
+      subscribeSafely(
+        this.xhr$.pipe(
+          filter((msg): msg is XhrSuccessMsg => msg.type === XhrType.Success && wanted(msg.id)),
+        ),
+        react,
+        'UserService',
       ),
-      react,
-      'UserService',
     );
   }
 }

@@ -7,5 +7,6 @@ export const rtlLayout: RtlLayout = {
   forceRtl: () => {
     I18nManager.allowRTL(true);
     I18nManager.forceRTL(true);
+    return 'afterReload';
   },
 };

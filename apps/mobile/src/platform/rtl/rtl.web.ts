@@ -1,12 +1,14 @@
 import type { RtlLayout } from './types';
 
-// react-native-web ignores I18nManager: direction comes from the document, so rows mirror and
-// start/end styles land on the right sides without a reload.
+// react-native-web ignores I18nManager: direction comes from the document (and from the root
+// view's own `dir`, which Main sets), so it applies at once and no reload is needed.
 export const rtlLayout: RtlLayout = {
   isRtl: () => typeof document !== 'undefined' && document.documentElement.dir === 'rtl',
   forceRtl: () => {
-    if (typeof document === 'undefined') return;
-    document.documentElement.dir = 'rtl';
-    document.body?.setAttribute('dir', 'rtl');
+    if (typeof document !== 'undefined') {
+      document.documentElement.dir = 'rtl';
+      document.body?.setAttribute('dir', 'rtl');
+    }
+    return 'applied';
   },
 };

@@ -1,6 +1,9 @@
 export interface RtlLayout {
   /** Whether the layout is already right to left. */
   isRtl(): boolean;
-  /** Forces right-to-left layout; on the device it takes effect after the next reload. */
-  forceRtl(): void;
+  /**
+   * Forces right-to-left layout. "applied": it holds from now on; "afterReload": it takes effect
+   * at the next start of the scripts.
+   */
+  forceRtl(): 'applied' | 'afterReload';
 }

@@ -1,2 +1,2 @@
 export { systemAlert } from './systemAlert';
-export type { SystemAlert } from './types';
+export type { SystemAlert, SystemAlertButton, SystemAlertOptions } from './types';

@@ -3,5 +3,8 @@ import { Alert } from 'react-native';
 import type { SystemAlert } from './types';
 
 export const systemAlert: SystemAlert = {
-  alert: (title, message) => Alert.alert(title, message),
+  alert: (title, message, buttons, options) =>
+    Alert.alert(title, message, buttons ? [...buttons] : undefined, {
+      cancelable: options?.cancelable ?? false,
+    }),
 };

@@ -1,10 +1,18 @@
+import { translate } from '../../localization/appI18n';
+import { drawSystemAlert } from './drawSystemAlert';
 import type { SystemAlert } from './types';
 
-// react-native-web's Alert does nothing; the browser's own dialog is the closest equivalent.
+// react-native-web's Alert does nothing: the alert is drawn by our own layer into the page.
 export const systemAlert: SystemAlert = {
-  alert: (title, message) => {
-    if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-      window.alert(message ? `${title}\n${message}` : title);
-    }
+  alert: (title, message, buttons, options) => {
+    if (typeof document === 'undefined') return;
+    drawSystemAlert(
+      document,
+      { acknowledge: translate('common.ok') },
+      title,
+      message,
+      buttons,
+      options,
+    );
   },
 };

@@ -5,11 +5,13 @@ import { PersistenceAdapter } from '../../config/PersistenceAdapter';
 import { fetchAdapterFactory } from '../../http/fetchAdapterFactory';
 import type { FetchAdapter } from '../../http/types';
 import type { Navigator } from '../../links/navigator';
+import { RemoteConfig } from '../../remoteConfig/RemoteConfig';
+import { buildAuthAdapter, buildFacebookOauth, buildTokenService } from '../../wiring';
 import { createStream, type Stream } from '../../streams/createStream';
 import type { AlertMsg, AppMsg, UserMsg, WsConnectionMsg, XhrMsg } from '../../streams/messages';
-import { AuthAdapter } from '../AuthAdapter';
-import { FacebookOauth } from '../FacebookOauth';
-import { TokenService } from '../TokenService';
+import type { AuthAdapter } from '../AuthAdapter';
+import type { FacebookOauth } from '../FacebookOauth';
+import type { TokenService } from '../TokenService';
 
 /** A navigator that records what it was asked to open. */
 export function recordingNavigator(): { navigator: Navigator; opened: unknown[][] } {
@@ -45,9 +47,14 @@ export interface AuthHarness {
   readonly alerts: AlertMsg[];
 }
 
+/** The Facebook application id of the harness's builds, which have no configuration server. */
+export const HARNESS_FACEBOOK_APP_ID = '104857600000999';
+
 /**
- * The accounts services as the composition root builds them, in its order, over the given API
- * address: the HTTP client, the token service, the Facebook provider and the auth adapter.
+ * The accounts services as the composition root builds them, with its builders and in its
+ * order, over the given API address: the HTTP client, the remote configuration (without a
+ * server, so it answers with the build's Facebook application id), the Facebook provider, the
+ * token service and the auth adapter.
  */
 export function buildAuthHarness(
   apiUrl: string,
@@ -56,32 +63,30 @@ export function buildAuthHarness(
   const app$ = createStream<AppMsg>(10);
   const xhr$ = createStream<XhrMsg>(10);
   const fetcher = fetchAdapterFactory(apiUrl, xhr$, app$, { timeoutMs: 5_000 });
-  const facebookSdk = createStandinFacebookSdk();
-  const facebookOauth = new FacebookOauth(
-    fetcher,
-    { getFacebookAppId: async () => 104857600000999 },
-    facebookSdk,
-  );
+  const memory = memoryKeyValueStorage(keyValues);
+  const { navigator, opened } = recordingNavigator();
+  const layers = {
+    settings: { appEnv: 'development', facebookAppId: HARNESS_FACEBOOK_APP_ID },
+    persister: new PersistenceAdapter(memory.storage),
+    secureStore: createFakeSecureStore(),
+    facebookSdk: createStandinFacebookSdk(),
+    navigator,
+  };
+  const remoteConfig = new RemoteConfig(fetcher, layers.settings);
+  const facebookOauth = buildFacebookOauth(layers, fetcher, remoteConfig);
   const userEvents = createStream<UserMsg>(10);
   const alertEvents = createStream<AlertMsg>('none');
   const wsConnection$ = createStream<WsConnectionMsg>(10);
-  const memory = memoryKeyValueStorage(keyValues);
-  const secureStore = createFakeSecureStore();
-  const tokenService = new TokenService(
-    new PersistenceAdapter(memory.storage),
-    app$,
-    xhr$,
-    secureStore,
-  );
-  const { navigator, opened } = recordingNavigator();
-  const authAdapter = new AuthAdapter(
+  const tokenService = buildTokenService(layers, app$, xhr$);
+  const authAdapter = buildAuthAdapter(
+    layers,
     tokenService,
     fetcher,
-    navigator,
-    [facebookOauth],
+    facebookOauth,
     alertEvents,
     wsConnection$,
   );
+  const { secureStore, facebookSdk } = layers;
   const xhr: XhrMsg[] = [];
   const app: AppMsg[] = [];
   const alerts: AlertMsg[] = [];

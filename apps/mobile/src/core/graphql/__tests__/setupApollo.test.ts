@@ -3,7 +3,9 @@ import { gql } from '@apollo/client';
 import { muteConsole } from '../../../testing/muteConsole';
 import { createStream } from '../../streams/createStream';
 import type { UserMsg, XhrMsg } from '../../streams/messages';
+import { appI18n } from '../../../localization/appI18n';
 import { setupApollo } from '../setupApollo';
+import { NO_REPLY_IN_TIME } from '../transport';
 
 /**
  * A transport that answers from a script, one reply per request, and keeps what each request
@@ -277,16 +279,64 @@ test('a logout clears the cache, so the next account asks the server again', asy
   expect(next.data).toEqual({ feed: { __typename: 'Feed', streak: 9 } });
 });
 
-test('a server that never answers fails the operation after the time-out, reported', async () => {
-  const silent = (() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
-  const { client, reports } = await setup([], undefined, { fetch: silent, timeoutMs: 30 });
-  await expect(client.query({ query: FEED })).rejects.toThrow('did not answer');
-  expect(reports.at(-1)).toMatchObject({
-    id: 'GetFeed',
-    type: 'Failed',
-    error: { name: 'TimeoutError' },
-  });
+test('a logout while another operation is pending still keeps the next account off the cache', async () => {
+  let answerLanguages: (response: Response) => void = () => undefined;
+  const feeds = [1, 9];
+  const transport = (async (_uri: RequestInfo | URL, init?: RequestInit) => {
+    const { operationName } = JSON.parse(String(init?.body)) as { operationName: string };
+    if (operationName === 'GetLanguages') {
+      return new Promise<Response>((resolve) => {
+        answerLanguages = resolve;
+      });
+    }
+    const streak = feeds.shift();
+    return new Response(JSON.stringify({ data: { feed: { __typename: 'Feed', streak } } }), {
+      headers: { 'content-type': 'application/json' },
+    });
+  }) as unknown as typeof fetch;
+  const { client, userEvents, summary } = await setup([], undefined, { fetch: transport });
+
+  await client.query({ query: FEED });
+  const languages = client.query({ query: LANGUAGES });
+  userEvents.next({ event: 'loggedOut' });
+  const next = await client.query({ query: FEED });
+  expect(next.data).toEqual({ feed: { __typename: 'Feed', streak: 9 } });
+
+  // The operation of the earlier session still reports its outcome.
+  answerLanguages(
+    new Response(
+      JSON.stringify({ data: { languages: [{ __typename: 'Language', code: 'ckb' }] } }),
+      { headers: { 'content-type': 'application/json' } },
+    ),
+  );
+  await expect(languages).resolves.toMatchObject({ data: { languages: [{ code: 'ckb' }] } });
+  expect(summary().filter((line) => line.startsWith('GetLanguages'))).toEqual([
+    'GetLanguages Attempt',
+    'GetLanguages Success',
+  ]);
 });
+
+test.each([
+  ['ckb', NO_REPLY_IN_TIME.ckb],
+  ['badini', NO_REPLY_IN_TIME.badini],
+])(
+  'a server that never answers fails the operation after the time-out, reported in the current dialect (%s)',
+  async (table, text) => {
+    await appI18n.changeLanguage(table);
+    try {
+      const silent = (() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+      const { client, reports } = await setup([], undefined, { fetch: silent, timeoutMs: 30 });
+      await expect(client.query({ query: FEED })).rejects.toThrow(text);
+      expect(reports.at(-1)).toMatchObject({
+        id: 'GetFeed',
+        type: 'Failed',
+        error: { name: 'TimeoutError', message: text },
+      });
+    } finally {
+      await appI18n.changeLanguage('ckb');
+    }
+  },
+);
 
 test('a logout during an operation lets it report its outcome, then clears the cache', async () => {
   let answer: (response: Response) => void = () => undefined;

@@ -5,11 +5,16 @@ import {
   type ConnectionSummary,
   type ShowSummary,
 } from '../../../../../../standin/src/index';
+import { ckb } from '../../../localization/ckb';
 import { withStandin } from '../../../testing/withStandin';
 import type { Adapters } from '../../Adapters';
 import { ConfigAdapter } from '../../config/ConfigAdapter';
 import type { BuildSettings } from '../../config/buildSettings';
+import { connectNodeSocket } from '../../../platform/socket/nodeSocket';
+import { createStandinFacebookSdk } from '../../../platform/facebook/standinFacebookSdk';
+import { createFakeSecureStore } from '../../../platform/secureStore/fakeSecureStore';
 import { setupAdapters } from '../../setupAdapters';
+import { deviceLayers } from '../../wiring';
 import { SLOW_LINE_TEXT } from '../../show/playerErrorMapper';
 import { createShowService } from '../../show/createShowService';
 import type { ShowService } from '../../show/ShowService';
@@ -27,26 +32,7 @@ import type {
 // package stands in for React Native's WebSocket, with the same two headers.
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../../platform/socket', () => ({
-  connectSocket: jest.requireActual('../../../platform/socket/nodeSocket').connectNodeSocket,
-}));
-jest.mock('../../../platform/facebook', () => ({
-  facebookSdk: jest
-    .requireActual('../../../platform/facebook/standinFacebookSdk')
-    .createStandinFacebookSdk(),
-}));
-jest.mock('../../../platform/secureStore', () => ({
-  secureStore: jest
-    .requireActual('../../../platform/secureStore/fakeSecureStore')
-    .createFakeSecureStore(),
-}));
 const mockSettings: { current: BuildSettings } = { current: {} };
-jest.mock('../../config/buildSettings', () => ({
-  get buildSettings() {
-    return mockSettings.current;
-  },
-}));
-
 jest.setTimeout(30_000);
 
 const SHOW = {
@@ -120,7 +106,13 @@ interface App {
 }
 
 async function startApp(): Promise<App> {
-  const bag: Adapters = await setupAdapters();
+  const bag: Adapters = await setupAdapters({
+    ...deviceLayers(),
+    settings: mockSettings.current,
+    connectSocket: connectNodeSocket,
+    facebookSdk: createStandinFacebookSdk(),
+    secureStore: createFakeSecureStore(),
+  });
   // As `Main` creates it once it shows.
   const showService = createShowService(bag);
   const seen: App['seen'] = {
@@ -296,7 +288,7 @@ describe('the road of a show', () => {
     const next = await step((s) => s.questionOrder === 2 && s.isQuestionRunning, 'question 2');
     await expect(
       app.showService.answer(option(next, next.correctAnswerId), SHOW.id),
-    ).rejects.toThrow('Player must be active to answer');
+    ).rejects.toThrow(ckb.alerts.gameScreen.notActive.text);
     expect(showtime().isActive).toBe(false);
   });
 

@@ -4,14 +4,12 @@ import { UserService } from '../../user/UserService';
 import { AppStateAdapter } from '../AppStateAdapter';
 import { multiActionCreatorsToActions } from '../bindActions';
 import { StationsType } from '../liveShowRecords';
-import { initialPlayerState, playerReducer, playerStateActionCreators } from '../playerSlice';
-import { initialShowtimeState, showtimeReducer } from '../showtimeSlice';
-import { playerStateAdapter, showtimeStateAdapter, store } from '../store';
+import { initialPlayerState, playerStateActionCreators } from '../playerSlice';
+import { initialShowtimeState, showtimeActionCreators } from '../showtimeSlice';
+import { appReducer, playerStateAdapter, showtimeStateAdapter, store } from '../store';
 
 function freshStore() {
-  return configureStore({
-    reducer: { showtime: showtimeReducer, auth: UserService.reducer, player: playerReducer },
-  });
+  return configureStore({ reducer: appReducer });
 }
 
 test('the store starts with its three slices at their initial state', () => {
@@ -52,4 +50,22 @@ test('AppStateAdapter reads the whole state and the signed-in user', () => {
   local.dispatch(UserService.actionCreator('SetUser', { id: '42', name: 'Aram' }));
   expect(reader.getUser()).toEqual({ id: '42', name: 'Aram' });
   expect(reader.getAppState()).toBe(local.getState());
+});
+
+test('the end of a session resets the live-show slices, so the next account inherits no answer', () => {
+  const local = freshStore();
+  const showtime = multiActionCreatorsToActions(local, showtimeActionCreators);
+  const player = multiActionCreatorsToActions(local, playerStateActionCreators);
+  local.dispatch(UserService.actionCreator('SetUser', { id: 'A', name: 'Aram' }));
+  showtime.joined({ showId: 'show-1' } as Parameters<typeof showtime.joined>[0]);
+  showtime.answerSubmitted({ id: 'a1', text: 'Erbil' });
+  player.joinedShow(3);
+  expect(local.getState().showtime.answer).toEqual({ id: 'a1', text: 'Erbil' });
+
+  local.dispatch(UserService.actionCreator('Logout', null));
+  expect(local.getState()).toEqual({
+    showtime: initialShowtimeState,
+    auth: { loginState: 'LOGGED_OUT', user: null },
+    player: initialPlayerState,
+  });
 });

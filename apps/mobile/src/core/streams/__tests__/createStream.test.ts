@@ -70,6 +70,19 @@ describe('latest message per key', () => {
     ]);
   });
 
+  test("a late subscriber's reaction to a replayed message never ends on a stale copy", () => {
+    const stream = perShow();
+    stream.next({ showId: 'a', event: '1' });
+    stream.next({ showId: 'b', event: '1' });
+    const seen: string[] = [];
+    stream.subscribe((m) => {
+      seen.push(`${m.showId}${m.event}`);
+      if (m.showId === 'a' && m.event === '1') stream.next({ showId: 'b', event: '2' });
+    });
+    expect(seen).toEqual(['a1', 'b2']);
+    expect(collect(stream).map((m) => `${m.showId}${m.event}`)).toEqual(['a1', 'b2']);
+  });
+
   test('a subscriber gets live messages after its replay, and unsubscribing stops them', () => {
     const stream = perShow();
     stream.next({ showId: 'a', event: 'showStarted' });

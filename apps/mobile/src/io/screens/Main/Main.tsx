@@ -1,12 +1,24 @@
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { AdapterContext } from '../../../core/AdapterContext';
 import type { MainProps } from '../../../AppRoot';
+import { AdapterContext } from '../../../core/AdapterContext';
+import { AbTestService } from '../../../core/abTest/AbTestService';
 import { createShowService } from '../../../core/show/createShowService';
+import type { ShowService } from '../../../core/show/ShowService';
+import { selectUser, useAppSelector } from '../../../core/store/store';
+import { errorText } from '../../../core/streams/describeError';
 import { rtlLayout } from '../../../platform/rtl';
+import { appUpdates } from '../../../platform/updates';
+import { pickScreenSet } from '../../../services/startupState';
+import { useStartup } from '../../../services/useStartup';
+import { useUpdateHandler } from '../../../services/useUpdateHandler';
+import { AppAlert } from '../../components/AppAlert/AppAlert';
 import { loadGallery } from './devGallery';
+import { RootStack } from './RootStack';
+import { screenSets } from './screenSets';
+import { setRTL } from './setRTL';
 
 const Gallery = loadGallery();
 
@@ -14,25 +26,56 @@ const Gallery = loadGallery();
 // does not mirror start and end styles.
 const webDirection = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
 
-/** The shell below the providers: hands the bag to every screen. */
+/**
+ * The shell below the providers: forces the right-to-left layout, decides the screen set, and
+ * draws the app-wide overlays above it. Nothing is drawn until the start-up state is known.
+ */
 export function Main({ adapters }: MainProps) {
   const firstBag = useRef(adapters);
+  const user = useAppSelector(selectUser);
+  const startup = useStartup(adapters);
+  useUpdateHandler(adapters);
 
-  useEffect(() => {
-    // Once per run: the bag handed down later already holds this service.
+  useLayoutEffect(() => {
     const bag = firstBag.current;
-    bag.setAdapters?.({ showService: createShowService(bag) });
+    void setRTL(true, {
+      layout: rtlLayout,
+      persister: bag.persister,
+      updates: appUpdates,
+      isProduction: bag.configAdapter?.isProduction() ?? false,
+    });
   }, []);
 
   useEffect(() => {
-    if (!rtlLayout.isRtl()) rtlLayout.forceRtl();
-    SplashScreen.hideAsync().catch(() => console.warn('Could not hide the splash screen'));
+    if (!user) return;
+    const createdAt = appUpdates.createdAt();
+    firstBag.current.trackingService
+      ?.identify(user.id, {
+        ...user,
+        ...(createdAt ? { versionDate: createdAt.toISOString() } : {}),
+        tenth: AbTestService.getUserTenth(user.id),
+      })
+      .catch((error: unknown) => console.warn('Could not identify the user', errorText(error)));
+  }, [user]);
+
+  // Effects may run twice in development; the ref keeps the service to one per run.
+  const showService = useRef<ShowService | undefined>(undefined);
+  useEffect(() => {
+    if (showService.current) return;
+    const bag = firstBag.current;
+    showService.current = createShowService(bag);
+    bag.setAdapters?.({ showService: showService.current });
   }, []);
+
+  if (!startup) return null;
+  const set = pickScreenSet(startup);
 
   return (
     <AdapterContext.Provider value={adapters}>
       <View style={styles.fill} testID="main" {...webDirection}>
-        {Gallery ? <Gallery /> : null}
+        <StatusBar style="auto" />
+        {Gallery ? <Gallery /> : <RootStack set={set} entries={screenSets[set]} />}
+        <AppAlert />
       </View>
     </AdapterContext.Provider>
   );

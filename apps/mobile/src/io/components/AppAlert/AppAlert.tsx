@@ -1,0 +1,168 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useContext, useEffect, useState } from 'react';
+import {
+  BackHandler,
+  I18nManager,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
+
+import { AdapterContext } from '../../../core/AdapterContext';
+import { errorText } from '../../../core/streams/describeError';
+import type { AlertButton } from '../../../core/streams/messages';
+import { ThemeContext } from '../../theme';
+import { AppButton, type AppButtonType } from '../AppButton/AppButton';
+import { AppOverlay } from '../AppOverlay/AppOverlay';
+import { AppText } from '../AppText/AppText';
+import { nextShownAlert, type ShownAlert } from './alertState';
+
+export const CARD_ZOOM_MS = 200;
+
+// The close button sits at the card's right edge in either direction. The device swaps "right"
+// to the left in a right-to-left layout; the browser keeps it physical.
+const physicalRight =
+  Platform.OS !== 'web' && I18nManager.isRTL ? { left: 6 } : ({ right: 6 } as const);
+
+/** The app's only dialog host: shows the newest alert sent on `alertEvents`, one at a time. */
+export function AppAlert() {
+  const { alertEvents, trackingService } = useContext(AdapterContext);
+  const { colors, fonts } = useContext(ThemeContext);
+  const { width } = useWindowDimensions();
+  const [shown, setShown] = useState<ShownAlert | null>(null);
+
+  useEffect(() => {
+    const subscription = alertEvents?.subscribe((message) => {
+      try {
+        setShown(nextShownAlert(message));
+      } catch (error) {
+        console.warn('Could not show an alert', errorText(error));
+      }
+    });
+    return () => subscription?.unsubscribe();
+  }, [alertEvents]);
+
+  // Installed anew for each alert, so it runs before the handlers of the screens beneath.
+  useEffect(() => {
+    if (!shown) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setShown(null);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [shown]);
+
+  if (!shown) return null;
+  const { type, data } = shown;
+  const hide = () => setShown(null);
+
+  const press = async (button: AlertButton) => {
+    if (button.autoDismiss !== false) alertEvents?.next({ type: 'dismiss' });
+    try {
+      await button.onPress?.();
+    } catch (error) {
+      console.warn('An alert button action failed', errorText(error));
+    }
+  };
+
+  const closePress = () => {
+    trackingService
+      ?.track('alert-close-button-click')
+      .catch((error: unknown) => console.warn('Could not track an alert close', errorText(error)));
+    hide();
+  };
+
+  return (
+    <AppOverlay
+      isVisible
+      hasBackdrop={data.hasBackdrop}
+      onBackdropPress={data.backDropDismissable ? hide : undefined}
+    >
+      {type === 'fullScreen' ? (
+        <View style={styles.fullScreen} pointerEvents="box-none" testID="app-alert-full-screen">
+          {data.children}
+        </View>
+      ) : (
+        <Animated.View
+          entering={ZoomIn.duration(CARD_ZOOM_MS)}
+          exiting={ZoomOut.duration(CARD_ZOOM_MS)}
+          style={[styles.card, { width: width * 0.95 }]}
+          testID="app-alert-card"
+        >
+          {data.hasCloseButton ? (
+            <Pressable
+              testID="app-alert-close"
+              accessibilityRole="button"
+              onPress={closePress}
+              style={[styles.close, physicalRight]}
+              hitSlop={8}
+            >
+              <MaterialCommunityIcons name="close" size={24} color={colors.grey.darker} />
+            </Pressable>
+          ) : null}
+          {data.title ? (
+            <AppText style={[styles.title, { color: colors.dark, fontFamily: fonts.primary.bold }]}>
+              {data.title}
+            </AppText>
+          ) : null}
+          {data.message ? (
+            <AppText
+              style={[styles.message, { color: colors.dark, fontFamily: fonts.primary.normal }]}
+            >
+              {data.message}
+            </AppText>
+          ) : null}
+          {data.children}
+          {data.buttons && data.buttons.length > 0 ? (
+            <View style={styles.buttons}>
+              {data.buttons.map((button, index) => (
+                <View key={`${index}-${button.title}`} style={styles.buttonSlot}>
+                  <AppButton
+                    compact
+                    title={button.title}
+                    type={button.type as AppButtonType | undefined}
+                    id={button.id}
+                    data={button.data as never}
+                    titleStyle={styles.buttonTitle}
+                    onPress={() => void press(button)}
+                    testID={`app-alert-button-${index}`}
+                  />
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </Animated.View>
+      )}
+    </AppOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullScreen: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 28,
+    paddingBottom: 18,
+    paddingHorizontal: 16,
+  },
+  close: { position: 'absolute', top: 6 },
+  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 14, textAlign: 'center', lineHeight: 24 },
+  buttons: { flexDirection: 'row', width: '90%', marginTop: 10, justifyContent: 'center' },
+  buttonSlot: { flex: 1, marginHorizontal: 4 },
+  buttonTitle: { fontSize: 16 },
+});

@@ -1,0 +1,19 @@
+import { Routes } from '../../../../core/links/navigator';
+import { MainScreen } from '../../MainScreen/MainScreen';
+import type { ScreenEntry } from './types';
+
+/**
+ * The signed-in app: the tab frame first, the screens pushed above it after. Register a screen
+ * by setting its `component`.
+ */
+export const signedInSet: readonly ScreenEntry[] = [
+  {
+    name: Routes.Home,
+    component: MainScreen,
+    options: { gestureEnabled: false, presentation: 'transparentModal' },
+  },
+  // The live game reads the store's showtime slice itself.
+  { name: Routes.GameScreen, component: undefined, options: { gestureEnabled: false } },
+  { name: Routes.Settings, component: undefined },
+  { name: Routes.GameInfo, component: undefined },
+];

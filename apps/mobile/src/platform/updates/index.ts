@@ -1,0 +1,2 @@
+export { appUpdates } from './updates';
+export type { AppUpdates } from './types';

@@ -1,0 +1,1 @@
+export { appUpdates } from './updates.native';
