@@ -70,7 +70,7 @@ export function SettingsScreen({
     <View style={[styles.screen, { backgroundColor: colors.light }]} testID="SettingsScreen">
       <ScreenHeader backgroundColor={colors.light} handleBack={() => void navigator?.goToHome()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppItem border style={styles.row} disabled>
+        <AppItem border style={styles.row}>
           <AppText style={[faded, { fontSize: scale(16) }]}>
             {t('views.settingsScreen.enableNotifications')}
           </AppText>
