@@ -85,3 +85,33 @@ test.describe('a sponsor', () => {
     await finishProfileSetup(page, '1', '1');
   });
 });
+
+test.describe('right-to-left layout of the account screens', () => {
+  test('the first page dot, the first setup page and each check box lead from the right', async ({
+    openApp,
+  }) => {
+    const page = await openApp({ readyTestId: 'LanguageSetupScreen' });
+    await page.getByTestId('language-ckb').click();
+    const ringed = await page.getByTestId('page-dot-ringed').boundingBox();
+    const plain = await page.getByTestId('page-dot').boundingBox();
+    expect(ringed!.x).toBeGreaterThan(plain!.x);
+
+    await page.getByTestId('participate-btn').click();
+    await page.getByTestId('facebook-login-btn').click();
+    const cityPage = page.getByTestId('city-page');
+    const genderPage = page.getByTestId('gender-page');
+    // Page 1 rests on the screen, page 2 waits beyond its left edge.
+    await expect.poll(async () => Math.round((await cityPage.boundingBox())!.x)).toBe(0);
+    expect((await cityPage.boundingBox())!.width).toBe(390);
+    expect(Math.round((await genderPage.boundingBox())!.x)).toBe(-390);
+
+    // The box stands before its label in reading order: on the right.
+    const box = await page.getByTestId('city-1').locator('div').first().boundingBox();
+    const label = await page.getByTestId('city-1').getByText('هەولێر').boundingBox();
+    expect(box!.x).toBeGreaterThan(label!.x + label!.width - 1);
+
+    await page.getByTestId('next-btn').click();
+    await expect.poll(async () => Math.round((await genderPage.boundingBox())!.x)).toBe(0);
+    expect(Math.round((await cityPage.boundingBox())!.x)).toBe(390);
+  });
+});

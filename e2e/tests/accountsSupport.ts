@@ -29,3 +29,25 @@ export async function finishProfileSetup(page: Page, cityId: string, genderId: s
   await page.getByTestId('done-btn').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
+
+/** A fresh start up to the home tabs, signed in with the stand-in Facebook token. */
+export async function signInToHome(page: Page, dialect: Dialect = 'ckb'): Promise<void> {
+  await pickDialectAndOpenChoices(page, dialect);
+  await page.getByTestId('facebook-login-btn').click();
+  await finishProfileSetup(page, '1', '1');
+}
+
+/** The user record the API holds for whoever the stand-in Facebook token opens. */
+export async function userOnServer(apiUrl: string, token: string) {
+  const login = await fetch(`${apiUrl}/auth/login/facebook`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ accessToken: token }),
+  });
+  if (login.status !== 200) return { status: login.status, user: null };
+  const { accessToken } = (await login.json()) as { accessToken: string };
+  const me = await fetch(`${apiUrl}/auth/me`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  return { status: me.status, user: (await me.json()) as Record<string, unknown> };
+}

@@ -26,7 +26,10 @@ export function ProfileBox({ user, style, children }: ProfileBoxProps) {
           user={user}
           size={AVATAR}
           rounded
-          containerStyle={[styles.avatarBorder, { borderColor: colors.white }]}
+          containerStyle={[
+            styles.avatarBorder,
+            { borderColor: colors.white, backgroundColor: colors.primary.dark },
+          ]}
         />
       </View>
       <AppText

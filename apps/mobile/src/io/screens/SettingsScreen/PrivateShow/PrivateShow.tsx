@@ -127,6 +127,7 @@ const styles = StyleSheet.create({
   box: { width: '90%', alignItems: 'center', gap: 10, marginVertical: 12 },
   title: { fontSize: 16, textAlign: 'center' },
   field: { width: '100%', borderWidth: 2, borderRadius: 8 },
-  input: { flex: 1, textAlign: 'center', fontSize: 20, paddingVertical: 8 },
+  // A browser's text field keeps its own width inside a row unless allowed to shrink.
+  input: { flex: 1, minWidth: 0, textAlign: 'center', fontSize: 20, paddingVertical: 8 },
   button: { width: '60%' },
 });
