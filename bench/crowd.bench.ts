@@ -203,16 +203,18 @@ function summarise(
   );
 
   const pushNames = [...expected.keys()];
-  const stations = received.get('station-reached');
+  // Every player stays in, so each gets the same of the pushes counted by none of the steps
+  // (a station's), and the player count comes as often as its timer says.
   const allDelivered =
     pushNames.every((name) => {
       const [min, max] = received.get(name) ?? [0, 0];
       return min === expected.get(name) && max === expected.get(name);
     }) &&
-    // Every player stays in, so each gets every station's push.
-    (stations === undefined || stations[0] === stations[1]);
+    [...received].every(
+      ([name, [min, max]]) => expected.has(name) || name === 'number-of-players' || min === max,
+    );
   const pushFanOuts = [...slowest]
-    .filter(([key]) => pushNames.includes(key.split('#')[0]) || key.startsWith('station-reached'))
+    .filter(([key]) => !key.split('#')[0].endsWith('-reply'))
     .map(([, ms]) => ms);
   const worstPushMs = Math.max(...pushFanOuts);
   const closes = new Map<number, number>();

@@ -72,14 +72,16 @@ function submit(player: Player, showId: string, answerId: string): void {
   );
 }
 
-function heard(player: Player, text: string): void {
+function heard(player: Player, data: Buffer): void {
   const now = Date.now();
   player.lastHeard = now;
+  // Only a small frame is decoded whole; of a large one, the header (and one winners list).
+  const text = data.length <= SMALL_FRAME ? data.toString('utf8') : '';
   if (text === 'app-ping') {
     player.socket.send('app-pong');
     return;
   }
-  const header = HEADER.exec(text.slice(0, 200));
+  const header = HEADER.exec(text || data.subarray(0, 200).toString('utf8'));
   if (!header) return;
   const [, eventName, sentAt] = header;
   const seen = player.counts.get(eventName) ?? 0;
@@ -87,7 +89,7 @@ function heard(player: Player, text: string): void {
   const key = `${eventName}#${seen}`;
   fanOut.set(key, Math.max(fanOut.get(key) ?? 0, now - Number(sentAt)));
 
-  if (text.length <= SMALL_FRAME) {
+  if (text) {
     const payload = (JSON.parse(text) as [unknown, unknown])[1] as Record<string, unknown> | null;
     if (eventName.endsWith('-reply') && payload && typeof payload === 'object' && payload.error) {
       replyErrors.push(`${eventName}: ${String(payload.code ?? payload.error)}`);
@@ -101,7 +103,8 @@ function heard(player: Player, text: string): void {
       }
     }
   } else if (eventName === 'winners-declared' && winners === null) {
-    winners = ((JSON.parse(text) as [unknown, { winners: unknown[] }])[1].winners ?? []).length;
+    const frame = JSON.parse(data.toString('utf8')) as [unknown, { winners?: unknown[] }];
+    winners = frame[1].winners?.length ?? 0;
   }
   onProgress?.();
 }
@@ -120,7 +123,7 @@ function open(url: string, first: number, count: number, watchdogMs: number): Pr
       wanted: null,
     };
     players.push(player);
-    socket.on('message', (data) => heard(player, String(data)));
+    socket.on('message', (data: Buffer) => heard(player, data));
     socket.on('close', (code) => closes.set(code, (closes.get(code) ?? 0) + 1));
     socket.on('error', () => undefined);
     opening.push(
