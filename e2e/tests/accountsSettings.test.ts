@@ -75,15 +75,11 @@ test.describe('settings', () => {
     await expect(page.getByTestId('private-show-code')).toHaveValue('NO-SUCH-CODE');
   });
 
-  // The game channel does not open again after the profile-setup save renews the tokens, nor
-  // after a reload with the stored session, so no join can reach the server yet.
-  test.fixme('finds a private show by its code and joins it', async ({ openApp, standin }) => {
+  test('finds a private show by its code and joins it', async ({ openApp, standin }) => {
     await standin.control.startShow('s4');
     const page = await openApp({ readyTestId: 'LanguageSetupScreen' });
     await signInToHome(page, 'ckb');
-    // A returning player: the channel opens with the stored session at start.
-    await page.reload();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    // The profile-setup save renews the tokens, and the channel reopens with the new one.
     await expect
       .poll(async () => (await standin.control.openConnections()).length, { timeout: 10_000 })
       .toBe(1);
