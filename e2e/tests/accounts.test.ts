@@ -86,6 +86,20 @@ test.describe('a sponsor', () => {
   });
 });
 
+test.describe('the password login in Badini', () => {
+  test('shows its texts in the dialect picked at setup', async ({ openApp }) => {
+    const page = await openApp({ readyTestId: 'LanguageSetupScreen' });
+    await pickDialectAndOpenChoices(page, 'kmr-badini');
+    await page.getByTestId('password-login-btn').click();
+    await expect(page.getByTestId('username-input')).toHaveAttribute(
+      'placeholder',
+      'ئیمەیلا خو ل ڤێرە بنڤیسە',
+    );
+    await expect(page.getByTestId('password-login-submit')).toContainText('چوونا ژوور');
+    await shot(page, 'password-login-kmr-badini');
+  });
+});
+
 test.describe('right-to-left layout of the account screens', () => {
   test('the first page dot, the first setup page and each check box lead from the right', async ({
     openApp,
@@ -113,5 +127,11 @@ test.describe('right-to-left layout of the account screens', () => {
     await page.getByTestId('next-btn').click();
     await expect.poll(async () => Math.round((await genderPage.boundingBox())!.x)).toBe(0);
     expect(Math.round((await cityPage.boundingBox())!.x)).toBe(390);
+
+    // Presses faster than the slide still leave the track on the page they name.
+    await page.getByTestId('previous-btn').click();
+    await page.getByTestId('next-btn').click();
+    await page.getByTestId('previous-btn').click();
+    await expect.poll(async () => Math.round((await cityPage.boundingBox())!.x)).toBe(0);
   });
 });
