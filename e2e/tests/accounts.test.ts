@@ -1,6 +1,11 @@
 import { NEW_PLAYER_ID, SPONSOR_EMAIL, SPONSOR_PASSWORD } from '../../standin/src/index.ts';
 import { expect, test } from '../support/fixtures.ts';
-import { finishProfileSetup, pickDialectAndOpenChoices, shot } from './accountsSupport.ts';
+import {
+  expectZendaroFaces,
+  finishProfileSetup,
+  pickDialectAndOpenChoices,
+  shot,
+} from './accountsSupport.ts';
 
 const TEXTS = {
   ckb: {
@@ -24,6 +29,7 @@ test.describe('a new player', () => {
       await standin.control.setProviderLogin({ userId: NEW_PLAYER_ID });
       const page = await openApp({ readyTestId: 'LanguageSetupScreen' });
       await expect(page.getByTestId('LanguageSetupScreenTitle')).toHaveText(TEXTS.ckb.title);
+      await expectZendaroFaces(page, 'LanguageSetupScreen');
       await shot(page, `language-setup-${dialect}`);
 
       await page.getByTestId(`language-${dialect}`).click();
@@ -33,6 +39,7 @@ test.describe('a new player', () => {
       await shot(page, `login-welcome-${dialect}`);
       await page.getByTestId('participate-btn').click();
       await expect(page.getByTestId('facebook-login-btn')).toContainText(TEXTS[dialect].facebook);
+      await expectZendaroFaces(page, 'LoginScreen');
       await shot(page, `login-choices-${dialect}`);
 
       await page.getByTestId('facebook-login-btn').click();
@@ -41,6 +48,7 @@ test.describe('a new player', () => {
       await page.getByTestId('city-4').click();
       await page.getByTestId('next-btn').click();
       await page.getByTestId('gender-2').click();
+      await expectZendaroFaces(page, 'ProfileSetupScreen');
       await shot(page, `profile-setup-gender-${dialect}`);
       await page.getByTestId('done-btn').click();
       await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -96,6 +104,7 @@ test.describe('the password login in Badini', () => {
       'ئیمەیلا خو ل ڤێرە بنڤیسە',
     );
     await expect(page.getByTestId('password-login-submit')).toContainText('چوونا ژوور');
+    await expectZendaroFaces(page, 'PasswordLogin');
     await shot(page, 'password-login-kmr-badini');
   });
 });
@@ -105,6 +114,11 @@ test.describe('right-to-left layout of the account screens', () => {
     openApp,
   }) => {
     const page = await openApp({ readyTestId: 'LanguageSetupScreen' });
+    const fontOf = (testId: string) =>
+      page
+        .getByTestId(testId)
+        .evaluate((element) => getComputedStyle(element).fontFamily.replace(/"/g, ''));
+    expect(await fontOf('LanguageSetupScreenTitle')).toMatch(/^Zendaro/);
     await page.getByTestId('language-ckb').click();
     const ringed = await page.getByTestId('page-dot-ringed').boundingBox();
     const plain = await page.getByTestId('page-dot').boundingBox();

@@ -1,6 +1,6 @@
 import { FACEBOOK_PLAYER_TOKEN } from '../../standin/src/index.ts';
 import { expect, test } from '../support/fixtures.ts';
-import { shot, signInToHome, userOnServer } from './accountsSupport.ts';
+import { expectZendaroFaces, shot, signInToHome, userOnServer } from './accountsSupport.ts';
 
 async function choose(page: import('@playwright/test').Page, select: string, value: string) {
   await page.getByTestId(select).click();
@@ -33,6 +33,7 @@ test.describe('the profile tab', () => {
     await expect(page.getByTestId('logout-btn')).toContainText('دەرکەفتن');
     await expect(page.getByTestId('profile-stored-name')).toHaveText('ئاراس کەریم');
     await expect(page.getByTestId('profile-city-select')).toContainText('دهۆک');
+    await expectZendaroFaces(page, 'ProfileScreen');
     await shot(page, 'profile-kmr-badini');
 
     const { user } = await userOnServer(standin.urls.api, FACEBOOK_PLAYER_TOKEN);

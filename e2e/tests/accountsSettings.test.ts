@@ -4,7 +4,7 @@ import {
   PRIVATE_SHOW_CODE,
 } from '../../standin/src/index.ts';
 import { expect, test } from '../support/fixtures.ts';
-import { shot, signInToHome, userOnServer } from './accountsSupport.ts';
+import { expectZendaroFaces, shot, signInToHome, userOnServer } from './accountsSupport.ts';
 
 test.describe('settings', () => {
   // The screens follow the signed-in user's dialect: the Badini road signs in as a Badini player.
@@ -28,6 +28,7 @@ test.describe('settings', () => {
       await expect(page.getByTestId('SettingsScreen')).toBeVisible();
       await expect(page.getByTestId('delete-account-button')).toContainText(deleteText);
       await expect(page.getByTestId('private-show')).toBeVisible();
+      await expectZendaroFaces(page, 'SettingsScreen');
       await shot(page, `settings-${dialect}`);
 
       // The deleted account's logout is refused; the device still ends the session.

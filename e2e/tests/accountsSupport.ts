@@ -51,3 +51,24 @@ export async function userOnServer(apiUrl: string, token: string) {
   });
   return { status: me.status, user: (await me.json()) as Record<string, unknown> };
 }
+
+/** Every text of the screen written in Kurdish letters is drawn in one of the app's own faces. */
+export async function expectZendaroFaces(page: Page, rootTestId: string): Promise<void> {
+  const faces = await page.getByTestId(rootTestId).evaluate((root) => {
+    const found = new Set<string>();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!/[\u0600-\u06FF]/.test(node.textContent ?? '')) continue;
+      const element = node.parentElement;
+      if (element) found.add(getComputedStyle(element).fontFamily.replace(/"/g, ''));
+    }
+    for (const input of root.querySelectorAll('input')) {
+      if (/[\u0600-\u06FF]/.test(input.placeholder + input.value)) {
+        found.add(getComputedStyle(input).fontFamily.replace(/"/g, ''));
+      }
+    }
+    return [...found];
+  });
+  expect(faces.length).toBeGreaterThan(0);
+  expect(faces.filter((face) => !face.startsWith('Zendaro'))).toEqual([]);
+}

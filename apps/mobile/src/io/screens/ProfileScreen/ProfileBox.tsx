@@ -26,6 +26,7 @@ export function ProfileBox({ user, style, children }: ProfileBoxProps) {
           user={user}
           size={AVATAR}
           rounded
+          titleStyle={{ fontFamily: fonts.primary.bold }}
           containerStyle={[
             styles.avatarBorder,
             { borderColor: colors.white, backgroundColor: colors.primary.dark },
