@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
@@ -117,6 +118,33 @@ describe('SettingsScreen notifications', () => {
     await act(async () => onAppState?.('active'));
     expect(s.switchOn()).toBe(false);
     spy.mockRestore();
+  });
+
+  it('reads the permission again when the screen regains focus', async () => {
+    const focusListeners: (() => void)[] = [];
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'focus') focusListeners.push(listener);
+        return () => {};
+      },
+    };
+    const { permissions, state } = fakePermissions('denied');
+    const { client } = scriptedGraphQL();
+    renderWithBagAndClient(
+      <NavigationContext.Provider value={navigation as never}>
+        <SettingsScreen permissions={permissions} />
+      </NavigationContext.Provider>,
+      {},
+      client,
+    );
+    await flush();
+    const switchOn = () => screen.getByTestId('notifications-switch').props.on as boolean;
+    expect(switchOn()).toBe(false);
+
+    // Allowed in the system settings meanwhile.
+    state.answer = 'granted';
+    await act(async () => focusListeners.forEach((listener) => listener()));
+    expect(switchOn()).toBe(true);
   });
 
   describe('when the permission cannot be read', () => {
