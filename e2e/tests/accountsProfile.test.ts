@@ -21,9 +21,14 @@ test.describe('the profile tab', () => {
     await shot(page, 'profile-ckb');
 
     await page.getByTestId('profile-name-input').fill('ئاراس کەریم');
+    // Typing grows the panel over the upper area; the social row and the FAQ link make room.
+    await expect(page.getByTestId('social-buttons')).toHaveCount(0);
+    await shot(page, 'profile-typing-ckb');
     await page.getByTestId('profile-phone-input').fill('07709998877');
     await choose(page, 'profile-city-select', '3');
-    await choose(page, 'profile-gender-select', '2');
+    await page.getByTestId('profile-gender-select').click();
+    await shot(page, 'profile-gender-list-ckb');
+    await page.getByTestId('profile-gender-select-option-2').click();
     await choose(page, 'profile-language-select', 'kmr-badini');
     await expect(page.getByTestId('logout-btn')).toHaveCount(0);
     await shot(page, 'profile-editing-ckb');
