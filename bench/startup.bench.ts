@@ -3,8 +3,8 @@
 // without 4x CPU throttling. The baseline is a bare app of the same libraries that draws one
 // text, exported in the same run with the same settings. Also prints both web bundles' sizes.
 //
-// The app starts as a returning signed-in user (stored user, profile set up), so its first
-// screen is the tab frame whose home label is the text waited for.
+// The app starts as a returning signed-in user (stored user, profile set up, refresh token), so
+// its first screen is the tab frame whose home label is the text waited for.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,7 +15,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { launchOptionsFor, resolveBrowser } from '../e2e/support/browser.ts';
-import { startStandin, type RunningStandin } from '../standin/src/index.ts';
+import {
+  SPONSOR_EMAIL,
+  SPONSOR_PASSWORD,
+  startStandin,
+  type RunningStandin,
+} from '../standin/src/index.ts';
 import { percentile, printTable } from './stats.ts';
 
 const LOADS = 20;
@@ -106,6 +111,21 @@ async function coldLoad(browser: Browser, target: Target, throttle: number): Pro
   }
 }
 
+/** A signed-in user as an earlier run left the device: record, profile set up, refresh token. */
+async function returningUser(standin: RunningStandin): Promise<Record<string, string>> {
+  const login = await fetch(`${standin.urls.api}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: SPONSOR_EMAIL, password: SPONSOR_PASSWORD }),
+  });
+  const { accessToken, refreshToken } = (await login.json()) as Record<string, string>;
+  const me = await fetch(`${standin.urls.api}/auth/me`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  const user = { ...((await me.json()) as object), languageCode: 'ckb' };
+  return { USER_KEY: JSON.stringify(user), seenProfileSetup: 'true', refreshToken: refreshToken! };
+}
+
 const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
@@ -124,13 +144,8 @@ async function main(): Promise<void> {
     const appStandin = await startStandin({ webRoot: appOut, logLevel: 'silent' });
     const bareStandin = await startStandin({ webRoot: bareOut, logLevel: 'silent' });
     standins.push(appStandin, bareStandin);
-    const user = { id: '1001', name: 'Bench', languageCode: 'ckb' };
     const targets: Target[] = [
-      {
-        name: 'app',
-        standin: appStandin,
-        storage: { USER_KEY: JSON.stringify(user), seenProfileSetup: 'true' },
-      },
+      { name: 'app', standin: appStandin, storage: await returningUser(appStandin) },
       { name: 'bare', standin: bareStandin, storage: {} },
     ];
 

@@ -1,7 +1,7 @@
 // Helpers of the shell's browser tests: stored state of an earlier run, geometry, sign-in.
 import type { Page } from '@playwright/test';
 
-import { SPONSOR_EMAIL, SPONSOR_PASSWORD } from '../../standin/src/index.ts';
+import { SPONSOR_EMAIL, SPONSOR_PASSWORD, type RunningStandin } from '../../standin/src/index.ts';
 import { expect } from './fixtures.ts';
 
 /** Device storage as an earlier run left it, written before the page's scripts run. */
@@ -13,10 +13,32 @@ export async function stored(page: Page, values: Record<string, string>) {
   }, values);
 }
 
-export const returningUser = (languageCode: string) => ({
-  USER_KEY: JSON.stringify({ id: '1001', name: 'Ava', languageCode }),
-  seenProfileSetup: 'true',
-});
+/**
+ * A returning user as an earlier run left the device: the stored record in the given dialect,
+ * profile setup passed, and a refresh token in the place older builds kept it.
+ */
+export async function returningUser(
+  standin: RunningStandin,
+  languageCode: string,
+  { profileSetUp = true } = {},
+): Promise<Record<string, string>> {
+  const api = standin.urls.api;
+  const login = await fetch(`${api}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: SPONSOR_EMAIL, password: SPONSOR_PASSWORD }),
+  });
+  const { accessToken, refreshToken } = (await login.json()) as {
+    accessToken: string;
+    refreshToken: string;
+  };
+  const me = await fetch(`${api}/auth/me`, { headers: { authorization: `Bearer ${accessToken}` } });
+  return {
+    USER_KEY: JSON.stringify({ ...((await me.json()) as object), languageCode }),
+    refreshToken,
+    ...(profileSetUp ? { seenProfileSetup: 'true' } : {}),
+  };
+}
 
 export async function box(page: Page, testId: string) {
   const found = await page.getByTestId(testId).boundingBox();

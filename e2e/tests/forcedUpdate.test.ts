@@ -33,9 +33,10 @@ test.describe('an outdated build', () => {
     page,
     context,
     openApp,
+    standin,
   }) => {
     const opened = await storeOpens(context);
-    await stored(page, returningUser('ckb'));
+    await stored(page, await returningUser(standin, 'ckb'));
     await openApp();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toBeVisible();

@@ -39,10 +39,9 @@ test.describe('start-up', () => {
   test('a stored user who has not set up the profile lands on profile setup', async ({
     page,
     openApp,
+    standin,
   }) => {
-    await stored(page, {
-      USER_KEY: JSON.stringify({ id: '1001', name: 'Ava', languageCode: 'ckb' }),
-    });
+    await stored(page, await returningUser(standin, 'ckb', { profileSetUp: false }));
     await openApp();
     await expect(page.getByTestId('ProfileSetupScreen')).toBeVisible();
   });
@@ -51,9 +50,10 @@ test.describe('start-up', () => {
     test(`a stored signed-in user (${dialect}) lands on the tab frame, laid out left to right in route order`, async ({
       page,
       openApp,
+      standin,
     }) => {
       await stored(page, {
-        ...returningUser(dialect),
+        ...(await returningUser(standin, dialect)),
         badges: '{"coupon":1,"home":0,"profile":3,"shop":0}',
       });
       await openApp();
