@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '../HomeScreen/HomeScreen';
+
 /**
  * The screens of the two tabs. Register a tab's screen here; until then the tab shows an empty
  * page, so the frame and its bar already work.
@@ -9,5 +11,5 @@ export const homeTabScreens: {
   readonly Main: ComponentType<any> | undefined;
 } = {
   Profile: undefined,
-  Main: undefined,
+  Main: HomeScreen,
 };
