@@ -15,6 +15,7 @@ import { pickScreenSet } from '../../../services/startupState';
 import { useStartup } from '../../../services/useStartup';
 import { useUpdateHandler } from '../../../services/useUpdateHandler';
 import { AppAlert } from '../../components/AppAlert/AppAlert';
+import { ShowLanguageSelectAlert } from '../../components/ShowLanguageSelectAlert/ShowLanguageSelectAlert';
 import { loadGallery } from './devGallery';
 import { RootStack } from './RootStack';
 import { screenSets } from './screenSets';
@@ -63,7 +64,9 @@ export function Main({ adapters }: MainProps) {
   useEffect(() => {
     if (showService.current) return;
     const bag = firstBag.current;
-    showService.current = createShowService(bag);
+    showService.current = createShowService(bag, {
+      renderLanguageSelect: (request) => <ShowLanguageSelectAlert show={request.show} />,
+    });
     bag.setAdapters?.({ showService: showService.current });
   }, []);
 
