@@ -1,4 +1,5 @@
 import { Routes } from '../../../../core/links/navigator';
+import { GameInfoScreen } from '../../GameInfoScreen/GameInfoScreen';
 import { MainScreen } from '../../MainScreen/MainScreen';
 import type { ScreenEntry } from './types';
 
@@ -15,5 +16,5 @@ export const signedInSet: readonly ScreenEntry[] = [
   // The live game reads the store's showtime slice itself.
   { name: Routes.GameScreen, component: undefined, options: { gestureEnabled: false } },
   { name: Routes.Settings, component: undefined },
-  { name: Routes.GameInfo, component: undefined },
+  { name: Routes.GameInfo, component: GameInfoScreen },
 ];
