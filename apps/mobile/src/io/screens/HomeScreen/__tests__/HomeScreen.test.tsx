@@ -253,6 +253,7 @@ describe('notification taps', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const home = await setup();
     await waitFor(() => expect(home.notifications.counts()).toEqual({ received: 1, tapped: 1 }));
+    home.trackingService.track.mockClear();
     await act(async () => home.notifications.tap({ title: 't', body: 'b', data }));
     const events = home.trackingService.track.mock.calls.map(([name]) => name);
     expect(events).toEqual(['sponsor_notification_click', 'click_on_notification']);
