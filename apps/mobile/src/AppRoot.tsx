@@ -17,6 +17,7 @@ import { linkingScreens, linkPrefixes, type LinkPrefixes } from './linking';
 import { getDeepestFocusedRoute } from './navigationState';
 import { StartupFailedScreen } from './io/screens/StartupFailedScreen/StartupFailedScreen';
 import type { store as appStore } from './core/store/store';
+import { SoundStateContext, type SoundState } from './services/useIsMuted';
 
 export type { AppBag } from './core/Adapters';
 
@@ -43,7 +44,7 @@ export interface AppDeps {
   useLinkHandlers: (bag: DeepLinkBag, prefixes: readonly string[]) => DeepLinkHandlers;
   AnalyticsProvider: ComponentType<{ children: React.ReactNode }>;
   /** The game sounds' listener on the in-app bus, released when the root goes away. */
-  createSoundService: () => { unsubscribeAll(): void };
+  createSoundService: () => { unsubscribeAll(): void; readonly muted$?: SoundState['muted$'] };
 }
 
 // One identity for "no bag yet", so the link functions are not rebuilt on every draw.
@@ -70,6 +71,7 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
   const [fontsLoaded, fontError] = deps.useTextFonts();
   const progress = useRef<SetupProgress>({});
   const depsRef = useRef(deps);
+  const [soundState, setSoundState] = useState<SoundState | null>(null);
 
   useEffect(() => {
     if (fontError) console.error('failed to load text fonts', describeError(fontError));
@@ -129,6 +131,8 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
 
   useEffect(() => {
     const sounds = depsRef.current.createSoundService();
+    const muted$ = sounds.muted$;
+    setSoundState(muted$ ? { muted$ } : null);
     return () => sounds.unsubscribeAll();
   }, []);
 
@@ -177,7 +181,9 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
           <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
             <AnalyticsProvider>
               <GestureHandlerRootView style={styles.fill}>
-                <Main adapters={bag} />
+                <SoundStateContext.Provider value={soundState}>
+                  <Main adapters={bag} />
+                </SoundStateContext.Provider>
               </GestureHandlerRootView>
             </AnalyticsProvider>
           </NavigationContainer>

@@ -195,6 +195,7 @@ describe('show engine', () => {
       ...answered,
       ...answered,
       'station-reached',
+      'coupon-created',
       'winners-declared',
       'show-ended',
     ]);
@@ -208,6 +209,10 @@ describe('show engine', () => {
         coupon: { name: 'کێکێکی بەخۆڕایی', organization: { name: 'چرا کافێ' } },
       },
     ]);
+    assert.deepEqual(right.frames().find(([h]) => h.eventName === 'coupon-created')?.[1], {
+      coupon: { name: 'کێکێکی بەخۆڕایی', organization: { name: 'چرا کافێ' } },
+    });
+    assert.ok(!wrong.names().includes('coupon-created'), 'a coupon goes to the players still in');
     const declared = right.frames().find(([h]) => h.eventName === 'winners-declared')?.[1] as {
       winners: { id: string; name: string }[];
       explanations: { order: number; correctAnswerId: string; explanation: string }[];
@@ -296,6 +301,31 @@ describe('show engine', () => {
       ['winners', row(1, 'qfws')],
       ['ended', row(1, '')],
     ]);
+  });
+
+  it('takes an answer up to the deadline its question carried, even while a manual run waits', async () => {
+    const cases: { name: string; byMs: number; code?: string }[] = [
+      { name: 'just before the deadline', byMs: standin.timings.questionMs - 200 },
+      {
+        name: 'past the deadline',
+        byMs: standin.timings.questionMs + 50,
+        code: 'QUESTINO_NOT_RUNNING',
+      },
+    ];
+    for (const c of cases) {
+      await standin.control.reset();
+      await standin.control.startShow(SHOW, { mode: 'manual', questionCount: 2 });
+      const late = await open(`token-deadline-${c.byMs}`);
+      await late.request('join-v2', { showId: SHOW, languageCode: 'ckb' });
+      const show = await standin.control.stepShow(SHOW);
+      await standin.control.shiftClock(c.byMs);
+      const reply = (await late.request('submit-answer-v2', {
+        answerId: show.correctAnswerId,
+        showId: SHOW,
+      })) as { code?: string };
+      assert.equal(reply.code, c.code, c.name);
+      assert.equal((await standin.control.show(SHOW)).phase, 'question', 'the run still waits');
+    }
   });
 
   it('refuses requests for shows it does not run', async () => {

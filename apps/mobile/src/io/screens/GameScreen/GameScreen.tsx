@@ -1,0 +1,296 @@
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { AppState, BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { FadeIn, SlideOutDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGameBag } from './useGameBag';
+import type { ShowtimeSliceState } from '../../../core/store/showtimeSlice';
+import { selectShowtime, useAppSelector } from '../../../core/store/store';
+import { errorText } from '../../../core/streams/describeError';
+import { SocketEvent } from '../../../core/socket/vocabularies';
+import { AlertId, AlertTypes } from '../../../core/streams/vocabularies';
+import { translate } from '../../../localization/appI18n';
+import { useShowTime } from '../../../services/useShowTime';
+import { HomeScreenBubbles } from '../../components/HomeScreenBubbles/HomeScreenBubbles';
+import { ThemeContext } from '../../theme';
+import { Answers } from './components/Answers';
+import { GameScreenTopBar } from './components/GameScreenTopBar';
+import { LosingScreen } from './components/LosingScreen';
+import { MuteToggle } from './components/MuteToggle';
+import { Question } from './components/Question';
+import { QuestionsIndicator } from './components/QuestionsIndicator';
+import { Timer } from './components/QuestionTimer';
+import { ShowEnd } from './components/ShowEnd';
+import type { GameCampaign, GameScreenParams, GameShow } from './gameRecords';
+import { GameInteractor } from './GameInteractor';
+import { GameLobby } from './lobby/GameLobby';
+import { WinnersBackdrop } from './winners/Celebration';
+import BoundWinnersList from './winners/WinnersList';
+
+const KEEP_AWAKE_TAG = 'game-screen';
+
+/** Whether the answers take no press: the player is out, or the question is not open. */
+export function answersDisabled(
+  state: Pick<ShowtimeSliceState, 'isActive' | 'isFeedbackSent' | 'isQuestionRunning'>,
+): boolean {
+  return !state.isActive || state.isFeedbackSent || !state.isQuestionRunning;
+}
+
+export interface GameScreenProps {
+  route: { params: GameScreenParams };
+  /** The show's content in the lobby. */
+  renderLobbyContent?: (show: GameShow, campaign: GameCampaign | null | undefined) => ReactNode;
+}
+
+/**
+ * The screen of one running show, from the lobby to the farewell. It holds no show state: each
+ * view is a condition on the live-show slice, which pushes and resyncs write.
+ */
+export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
+  const { show, user, campaign } = route.params;
+  const bag = useGameBag();
+  const { colors } = useContext(ThemeContext);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const showtimeState = useAppSelector(selectShowtime);
+  useShowTime();
+
+  const state = useRef(showtimeState);
+  useEffect(() => {
+    state.current = showtimeState;
+  });
+  const {
+    currentQuestion,
+    winners,
+    showStartTime,
+    isActive,
+    isFeedbackSent,
+    isQuestionRunning,
+    feedback,
+    answer,
+  } = showtimeState;
+
+  // A countdown that ran out disables the answers until one of these changes; a new question's
+  // timer that starts at 0 finishes before the key of that question is current, so the rule
+  // above has the last word there.
+  const disabledKey = useMemo(
+    () => ({ isActive, isFeedbackSent, isQuestionRunning, currentQuestion }),
+    [isActive, isFeedbackSent, isQuestionRunning, currentQuestion],
+  );
+  const currentKey = useRef<object | null>(null);
+  useEffect(() => {
+    currentKey.current = disabledKey;
+  }, [disabledKey]);
+  const [finishedKey, setFinishedKey] = useState<object | null>(null);
+  const onTimerFinish = useCallback(() => setFinishedKey(currentKey.current), []);
+  const disabled =
+    answersDisabled({ isActive, isFeedbackSent, isQuestionRunning }) || finishedKey === disabledKey;
+
+  const showId = String(show.id);
+  const resyncing = useRef(false);
+  const resync = useCallback(() => {
+    bag.showService
+      ?.resyncShowtimeState(showId)
+      .catch((error: unknown) => console.warn(`Could not resync the show: ${errorText(error)}`));
+  }, [bag.showService, showId]);
+
+  const startResync = useCallback(() => {
+    if (resyncing.current || !bag.socketService) return;
+    bag.socketService.onOpen(resync);
+    resyncing.current = true;
+  }, [bag.socketService, resync]);
+
+  const stopResync = useCallback(() => {
+    if (!resyncing.current || !bag.socketService) return;
+    bag.socketService.removeSocketEventListener(SocketEvent.OPEN, resync);
+    resyncing.current = false;
+  }, [bag.socketService, resync]);
+
+  const leaveShow = useCallback(() => {
+    const now = state.current;
+    void bag.trackingService?.track('leave_show', {
+      user,
+      showId,
+      question_number_leave: now.questionOrder,
+      question_running: now.isQuestionRunning,
+      is_on_feedback: now.isFeedbackSent,
+    });
+    stopResync();
+  }, [bag.trackingService, user, showId, stopResync]);
+
+  const onClose = useCallback(() => {
+    bag.alertEvents?.next({
+      id: AlertId.EXIT_SHOW,
+      type: AlertTypes.info,
+      data: {
+        title: translate('alerts.gameScreen.exitShow.title'),
+        message: translate('alerts.gameScreen.exitShow.text'),
+        backDropDismissable: true,
+        hasCloseButton: true,
+        buttons: [
+          {
+            title: translate('alerts.gameScreen.exitShow.yesBtn'),
+            type: 'danger',
+            onPress: () => {
+              if (!state.current.winners) leaveShow();
+              bag.navigator
+                ?.goToHome()
+                .catch((error: unknown) => console.warn(`Could not go home: ${errorText(error)}`));
+            },
+          },
+          { title: translate('alerts.gameScreen.exitShow.noBtn'), type: 'primary' },
+        ],
+      },
+    });
+  }, [bag.alertEvents, bag.navigator, leaveShow]);
+
+  // Everything the screen holds for as long as it is shown.
+  useEffect(() => {
+    activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch((error: unknown) =>
+      console.warn(`Could not keep the screen awake: ${errorText(error)}`),
+    );
+    startResync();
+    const first = state.current;
+    if (!first.isActive && !first.winners) {
+      void bag.trackingService?.track('joined_show_late', {
+        user,
+        showId,
+        question_number: first.questionOrder,
+        question_running: first.isQuestionRunning,
+        is_on_feedback: first.isFeedbackSent,
+        is_on_winners: first.winners !== null,
+      });
+      bag.alertEvents?.next({
+        id: AlertId.JOIN_SHOW_LATE,
+        type: AlertTypes.info,
+        data: {
+          title: translate('alerts.gameScreen.joinShowLate.title'),
+          message: translate('alerts.gameScreen.joinShowLate.text'),
+          backDropDismissable: true,
+          hasCloseButton: true,
+        },
+      });
+    }
+    let appState: string = AppState.currentState;
+    const appStateListener = AppState.addEventListener('change', (next) => {
+      const was = appState;
+      appState = next;
+      if (was === 'active' && (next === 'inactive' || next === 'background')) {
+        if (!state.current.winners) leaveShow();
+      } else if (next === 'active' && was !== 'active' && !resyncing.current) {
+        // Back from the background: catch up at once, and follow reconnections again.
+        startResync();
+        resync();
+      }
+    });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const interactor =
+      bag.btnPress && bag.navigator ? new GameInteractor(bag.btnPress, bag.navigator) : undefined;
+    return () => {
+      appStateListener.remove();
+      stopResync();
+      back.remove();
+      interactor?.terminate();
+      void deactivateKeepAwake(KEEP_AWAKE_TAG);
+    };
+    // Once per visit of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isLobby = !currentQuestion && showStartTime !== null && !winners;
+  const isCorrect =
+    answer !== null && feedback !== null && answer.id === feedback.correctAnswerId && isActive;
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.primary.default, paddingTop: insets.top }]}
+      testID="game-screen"
+    >
+      <HomeScreenBubbles />
+      {winners ? <WinnersBackdrop /> : null}
+      <GameScreenTopBar
+        onClose={onClose}
+        sponsorName={campaign?.organization?.name}
+        isLobby={isLobby}
+      />
+      {winners ? (
+        <BoundWinnersList
+          winners={winners}
+          campaign={campaign}
+          explanations={showtimeState.explanations}
+          prizeDistribution={show.prizeDistribution}
+          show={show}
+        />
+      ) : null}
+      {!showStartTime && !currentQuestion ? <ShowEnd /> : null}
+      {isLobby ? (
+        <GameLobby
+          showStartTime={showStartTime}
+          waitTime={showtimeState.lobbyWaitTimeInSecs}
+          show={show}
+          campaign={campaign}
+          renderContent={renderLobbyContent}
+        />
+      ) : null}
+      {currentQuestion && !winners ? (
+        <View style={[styles.questionBlock, { width: width * 0.95 }]}>
+          <View style={styles.stripRow}>
+            <View style={styles.fifth}>{/* the right fifth stays empty */}</View>
+            <View style={styles.threeFifths}>
+              <QuestionsIndicator
+                noOfQuestionsToAsk={show.numberOfQuestions}
+                questionOrder={showtimeState.questionOrder}
+                stations={campaign?.stations}
+              />
+            </View>
+            <View style={styles.fifth}>
+              <MuteToggle />
+            </View>
+          </View>
+          <Question title={currentQuestion.title} image={currentQuestion.image} />
+          <Animated.View
+            entering={FadeIn.duration(500)}
+            exiting={SlideOutDown}
+            style={[styles.answersBox, { backgroundColor: colors.light }]}
+          >
+            <Timer
+              key={currentQuestion.id}
+              deadline={showtimeState.endingTimestamp}
+              isFeedbackSent={isFeedbackSent}
+              isCorrect={isCorrect}
+              onFinish={onTimerFinish}
+              timeToAnswerInSecs={currentQuestion.timeToAnswerInSecs}
+              questionOrder={showtimeState.questionOrder}
+              isQuestionRunning={isQuestionRunning}
+            />
+            <Answers
+              answers={currentQuestion.answersV2}
+              showId={showId}
+              disabled={disabled}
+              showtimeState={showtimeState}
+            />
+          </Animated.View>
+        </View>
+      ) : null}
+      <LosingScreen showId={showId} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center' },
+  questionBlock: { flex: 1, alignSelf: 'center' },
+  stripRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  fifth: { flex: 1 },
+  threeFifths: { flex: 3, alignItems: 'center' },
+  answersBox: { flex: 1.4, borderRadius: 30, marginBottom: 10 },
+});

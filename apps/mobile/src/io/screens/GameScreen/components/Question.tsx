@@ -1,0 +1,80 @@
+import { useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { FadeInDown, SlideOutUp } from 'react-native-reanimated';
+import { scale } from 'react-native-size-matters';
+
+import { pubSubService } from '../../../../core/sound/PubSubService';
+import { SoundTopic } from '../../../../core/sound/soundCues';
+import { AppFadeAnimation } from '../../../animations';
+import { FastImage } from '../../../components/FastImage/FastImage';
+import { ResizeableText } from '../../../components/ResizeableText/ResizeableText';
+import { ThemeContext } from '../../../theme';
+
+export interface QuestionProps {
+  title: string;
+  image?: string | null;
+}
+
+/** The card with the question's text and picture; it stays in place from one question to the next. */
+export function Question({ title, image }: QuestionProps) {
+  const { colors, fonts } = useContext(ThemeContext);
+  const { height } = useWindowDimensions();
+  // The address whose loading ended; any other picture is still loading.
+  const [loadedImage, setLoadedImage] = useState<string | null>(null);
+  const imageLoading = Boolean(image) && loadedImage !== image;
+
+  useEffect(() => {
+    pubSubService.publish(SoundTopic.questionStart);
+  }, [title]);
+
+  return (
+    <Animated.View
+      entering={FadeInDown.duration(500)}
+      exiting={SlideOutUp.duration(500)}
+      renderToHardwareTextureAndroid
+      style={[styles.card, { backgroundColor: colors.light, marginBottom: height * 0.01 }]}
+      testID="question-card"
+    >
+      <AppFadeAnimation key={title} style={styles.titleBox}>
+        <ResizeableText
+          fontSize={scale(17)}
+          numberOfLines={image ? 2 : 7}
+          style={[styles.title, { fontFamily: fonts.primary.normal, color: colors.dark }]}
+          testID="question-title"
+        >
+          {title}
+        </ResizeableText>
+      </AppFadeAnimation>
+      {image ? (
+        <View style={styles.pictureBox}>
+          <FastImage
+            source={{ uri: image }}
+            style={styles.picture}
+            contentFit="contain"
+            onLoadEnd={() => setLoadedImage(image)}
+            testID="question-image"
+          />
+          {imageLoading ? (
+            <ActivityIndicator size="large" color={colors.dark} style={styles.spinner} />
+          ) : null}
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    width: '100%',
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  titleBox: { width: '100%' },
+  title: { textAlign: 'center', marginTop: 10 },
+  pictureBox: { width: '95%', aspectRatio: 1.5, marginBottom: 30, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  spinner: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+});

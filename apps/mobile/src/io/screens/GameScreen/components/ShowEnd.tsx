@@ -1,0 +1,31 @@
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { scale } from 'react-native-size-matters';
+
+import { AppTextFadeAnimation } from '../../../animations';
+import { ThemeContext } from '../../../theme';
+
+/** The farewell once the show has ended. */
+export function ShowEnd() {
+  const { colors, fonts } = useContext(ThemeContext);
+  const { t } = useTranslation();
+  return (
+    <View style={styles.column}>
+      <AppTextFadeAnimation
+        testId="show-ended"
+        style={[
+          styles.text,
+          { color: colors.white, fontFamily: fonts.primary.normal, fontSize: scale(14) },
+        ]}
+      >
+        {t('views.gameScreen.showEnded')}
+      </AppTextFadeAnimation>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '90%', flex: 1, alignSelf: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center', writingDirection: 'rtl' },
+});

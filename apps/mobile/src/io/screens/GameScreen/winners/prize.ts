@@ -1,0 +1,40 @@
+import { formatNumber } from '../../../components/FormattedNumber/formatNumber';
+import { PrizeDistribution, type GameCampaign, type GameShow, type GameUser } from '../gameRecords';
+import type { ShowWinner } from '../../../../core/store/liveShowRecords';
+
+/** Whether the signed-in user is among the winners as they stand now. */
+export function isWinner(
+  winners: readonly ShowWinner[] | null | undefined,
+  user: Pick<GameUser, 'id'> | null | undefined,
+): boolean {
+  if (!winners || !user) return false;
+  return winners.some((winner) => String(winner.id) === String(user.id));
+}
+
+/** The coins each winner gets: a share of the pot when it is divided, else the whole. */
+export function calculateWonCoins(
+  winnerCoinsPrize: number,
+  prizeDistribution: string | null | undefined,
+  winnersCount: number,
+): number | undefined {
+  if (prizeDistribution === PrizeDistribution.DISTRIBUTED) {
+    if (winnersCount < 1) return undefined;
+    return Math.floor(winnerCoinsPrize / winnersCount);
+  }
+  return Math.floor(winnerCoinsPrize);
+}
+
+/** The prize of a show as one text, by the rule the whole app names prizes with. */
+export function prizeText(
+  show: Pick<GameShow, 'winnerCoinsPrize' | 'prize'>,
+  campaign: (GameCampaign & { prizeText?: string | null }) | null | undefined,
+): string | null {
+  if (typeof show.winnerCoinsPrize === 'number' && show.winnerCoinsPrize !== 0) {
+    return formatNumber(show.winnerCoinsPrize);
+  }
+  const couponName = campaign?.prize?.couponName;
+  if (couponName) return couponName;
+  if (campaign?.prizeText) return campaign.prizeText;
+  if (show.prize !== '0') return show.prize ?? null;
+  return null;
+}
