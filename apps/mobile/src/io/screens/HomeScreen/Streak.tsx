@@ -59,6 +59,7 @@ export function Streak(props: ViewProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { fontSize: 16 },
+  // Drawn over the fire, which leans back over it.
+  count: { fontSize: 16, zIndex: 1 },
   fire: { width: 40, height: 70, marginStart: -15, marginTop: 8 },
 });
