@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -6,18 +6,17 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Dialect } from '../support/fixtures.ts';
 import { E2E_ROOT } from '../support/paths.ts';
 
-// The home tab is reached through the sign-in screens, which are built beside it.
-const SIGN_IN_SCREENS = join(
+// The home tab is reached through the sign-in screens, which are built beside it: until they
+// are registered in the signed-out screen set, there is no road to it.
+const SIGNED_OUT_SET = join(
   E2E_ROOT,
   '..',
-  'apps',
-  'mobile',
-  'src',
-  'io',
-  'screens',
-  'LoginScreen',
+  'apps/mobile/src/io/screens/Main/screenSets/signedOutSet.ts',
 );
-test.skip(!existsSync(SIGN_IN_SCREENS), 'the sign-in screens are not in this tree yet');
+test.skip(
+  !/component: LoginScreen/.test(readFileSync(SIGNED_OUT_SET, 'utf8')),
+  'the sign-in screens are not registered in this tree yet',
+);
 
 /** Where the screenshots go when ZENDARO_SHOTS names a folder. */
 async function shot(page: Page, name: string): Promise<void> {
