@@ -34,12 +34,22 @@ export function useHomeSetup({ listeners }: { listeners?: NotificationListeners 
     latest.current = { bag, user, setupPushNotification };
   });
 
+  // A logout while the steps run takes the screen away: what is left of them is not done.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
   useEffect(() => {
     if (chosenLanguage === undefined || ran.current) return;
     ran.current = true;
     const { bag: adapters, user: userThen } = latest.current;
 
     const steps = async () => {
+      if (!shown.current) return;
       const { authAdapter, alertEvents, notificationService, trackingService } = adapters;
       if (!userThen?.name) {
         try {
@@ -57,6 +67,7 @@ export function useHomeSetup({ listeners }: { listeners?: NotificationListeners 
           console.warn('Error getting user in home screen', describeError(error));
         }
       }
+      if (!shown.current) return;
       let chosen: boolean;
       try {
         chosen = (await notificationService?.isNotificationTimeChosen()) ?? true;
@@ -64,6 +75,7 @@ export function useHomeSetup({ listeners }: { listeners?: NotificationListeners 
         console.warn('Could not read the reminder lead time', describeError(error));
         return;
       }
+      if (!shown.current) return;
       if (!chosen) {
         alertEvents?.next({
           id: AlertId.NOTIFICATION_TIME,

@@ -65,6 +65,8 @@ interface Options {
   pushToken?: string | undefined | Error;
   postFails?: boolean;
   getMeFails?: boolean;
+  /** Replaces the user fetch. */
+  getMe?: () => Promise<void>;
 }
 
 async function setup(options: Options = {}) {
@@ -89,9 +91,12 @@ async function setup(options: Options = {}) {
     }),
   };
   const authAdapter = {
-    getMe: jest.fn(async () => {
-      if (options.getMeFails) throw new Error('offline');
-    }),
+    getMe: jest.fn(
+      options.getMe ??
+        (async () => {
+          if (options.getMeFails) throw new Error('offline');
+        }),
+    ),
   };
   const remoteConfig = { getNoGameText: jest.fn(async () => 'هیچ یارییەک نییە') };
   const fullBag = { ...bag, persister, fetcher, notificationService, authAdapter, remoteConfig };
@@ -189,6 +194,22 @@ describe('HomeScreen set-up', () => {
     expect(home.trackingService.track).toHaveBeenCalledWith('chooseNotificationTime', {
       minute: 5,
     });
+  });
+
+  it('leaves the rest of the steps undone when the screen goes while they run', async () => {
+    let finishFetch: () => void = () => undefined;
+    const home = await setup({
+      user: { ...SORANI_USER, name: '' },
+      leadTimeChosen: false,
+      getMe: () => new Promise<void>((resolve) => (finishFetch = resolve)),
+    });
+    await waitFor(() => expect(home.authAdapter.getMe).toHaveBeenCalled());
+    home.view.unmount(); // a logout takes the home tab away
+    finishFetch();
+    await settle();
+    expect(home.alerts).toEqual([]);
+    expect(home.notificationService.registerForPushNotification).not.toHaveBeenCalled();
+    expect(home.trackingService.askTracking).not.toHaveBeenCalled();
   });
 
   it('stops before the push set-up when the lead time cannot be read', async () => {
