@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../HomeScreen/HomeScreen';
+import { ProfileScreen } from '../ProfileScreen/ProfileScreen';
 
 /**
  * The screens of the two tabs. Register a tab's screen here; until then the tab shows an empty
@@ -10,6 +11,6 @@ export const homeTabScreens: {
   readonly Profile: ComponentType<any> | undefined;
   readonly Main: ComponentType<any> | undefined;
 } = {
-  Profile: undefined,
+  Profile: ProfileScreen,
   Main: HomeScreen,
 };
