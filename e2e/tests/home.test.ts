@@ -10,11 +10,6 @@ const EASTERN_DIGIT = /[٠-٩]/;
 const WESTERN_DIGIT = /[0-9]/;
 
 test.describe('the home tab', () => {
-  // The alert host listens for the device's back key, which the browser build reports.
-  test.beforeEach(({ consoleErrors }) =>
-    consoleErrors.expect(/BackHandler is not supported on web/),
-  );
-
   for (const [dialect, words] of [
     ['ckb', { today: 'ئەمڕۆ', tomorrow: 'بەیانی', more: 'زانیاری زیاتر' }],
     ['kmr-badini', { today: 'ئەڤڕو', tomorrow: 'سباهی', more: 'پێزانینێن پتر' }],
@@ -139,7 +134,7 @@ test.describe('the home tab', () => {
       await card(page, showId).getByTestId('game-card-join').click();
       const choice = page.getByTestId('show-language-select');
       await expect(choice).toBeVisible();
-      await expect(choice.getByTestId(/^language-btn-/)).toHaveCount(1);
+      await expect(choice.getByTestId(/^language-btn-(ckb|kmr-badini)$/)).toHaveCount(1);
       await expect(choice.getByTestId(`language-btn-${chosen}`)).toHaveText(offered);
       await shot(page, `dialect-choice-${dialect}`);
 

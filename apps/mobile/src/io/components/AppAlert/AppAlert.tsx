@@ -47,7 +47,8 @@ export function AppAlert() {
 
   // Installed anew for each alert, so it runs before the handlers of the screens beneath.
   useEffect(() => {
-    if (!shown) return undefined;
+    // The browser has no back key, and its BackHandler only logs an error when asked for one.
+    if (!shown || Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       setShown(null);
       return true;

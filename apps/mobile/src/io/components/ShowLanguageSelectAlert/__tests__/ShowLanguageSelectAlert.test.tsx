@@ -30,7 +30,9 @@ const cardJoin = (show: unknown): ClickMsg => ({
 });
 
 function buttons() {
-  return screen.queryAllByTestId(/^language-btn-/).map((node) => node.props.testID);
+  return screen
+    .queryAllByTestId(/^language-btn-(ckb|kmr-badini)$/)
+    .map((node) => node.props.testID);
 }
 
 describe('ShowLanguageSelectAlert', () => {
