@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures.ts';
-import { channelOpen, shot, signInScreensRegistered, signInToHome } from './homeSupport.ts';
-
-test.skip(!signInScreensRegistered(), 'the sign-in screens are not registered in this tree yet');
+import { channelOpen, shot, signInToHome } from './homeSupport.ts';
 
 const card = (page: Page, showId: string) => page.getByTestId(`game-card-${showId}`);
 const EASTERN_DIGIT = /[٠-٩]/;

@@ -1,22 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, type Dialect } from '../support/fixtures.ts';
-import { E2E_ROOT } from '../support/paths.ts';
-
-// The home tab is reached through the sign-in screens, which are built beside it: until they
-// are registered in the signed-out screen set, there is no road to it.
-const SIGNED_OUT_SET = join(
-  E2E_ROOT,
-  '..',
-  'apps/mobile/src/io/screens/Main/screenSets/signedOutSet.ts',
-);
-
-export function signInScreensRegistered(): boolean {
-  return /component: LoginScreen/.test(readFileSync(SIGNED_OUT_SET, 'utf8'));
-}
 
 /** Where the screenshots go when ZENDARO_SHOTS names a folder. */
 export async function shot(page: Page, name: string): Promise<void> {
