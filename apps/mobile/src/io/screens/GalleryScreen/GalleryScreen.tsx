@@ -6,6 +6,7 @@ import { appI18n, BADINI_DIALECT, SORANI, toTableCode } from '../../../localizat
 import { AppButton } from '../../components/AppButton/AppButton';
 import { AppText } from '../../components/AppText/AppText';
 import { ThemeContext } from '../../theme';
+import { GameGallerySection } from '../GameScreen/gallery/GameGallerySection';
 import { AnimationSections } from './animationSections';
 import { AppSections } from './appSections';
 import { KitSections } from './kitSections';
@@ -53,6 +54,7 @@ export function GalleryScreen() {
       <AppSections />
       <AnimationSections />
       <KitSections />
+      <GameGallerySection />
     </ScrollView>
   );
 }

@@ -1,0 +1,149 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useContext, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AdapterContext } from '../../../../core/AdapterContext';
+import { playerReducer } from '../../../../core/store/playerSlice';
+import {
+  initialShowtimeState,
+  showtimeReducer,
+  type ShowtimeSliceState,
+} from '../../../../core/store/showtimeSlice';
+import { createStream } from '../../../../core/streams/createStream';
+import type { GameMsg } from '../../../../core/streams/messages';
+import { UserService } from '../../../../core/user/UserService';
+import { GameScreen } from '../GameScreen';
+import type { GameScreenParams } from '../gameRecords';
+
+const me = { id: 'gallery-user', name: 'شیلان', picture: null };
+const answers = [
+  { id: 'a1', text: 'هەولێر' },
+  { id: 'a2', text: 'دهۆک' },
+  { id: 'a3', text: 'سلێمانی' },
+];
+const question = {
+  id: 'q3',
+  title: 'پایتەختی هەرێمی کوردستان کام شارەیە؟',
+  timeToAnswerInSecs: 10,
+  answersV2: answers,
+};
+const params: GameScreenParams = {
+  show: {
+    id: 'gallery-show',
+    numberOfQuestions: 12,
+    prizeDistribution: 'DISTRIBUTED',
+    winnerCoinsPrize: 1000,
+  },
+  user: me,
+  campaign: {
+    organization: { name: 'چرا کافێ', logo: null },
+    stations: { id: 'st', stops: [{ order: 5 }, { order: 10 }] },
+  },
+};
+
+function phases(now: number): readonly (readonly [string, Partial<ShowtimeSliceState>])[] {
+  const running = {
+    currentQuestion: question,
+    questionOrder: 3,
+    showStartTime: new Date(now - 120000).toISOString(),
+    showId: 'gallery-show',
+  };
+  return [
+    [
+      'question',
+      { ...running, isQuestionRunning: true, endingTimestamp: new Date(now + 7400).toISOString() },
+    ],
+    [
+      'feedback',
+      {
+        ...running,
+        isFeedbackSent: true,
+        answer: answers[1],
+        feedback: {
+          correctAnswerId: 'a1',
+          countsV2: [
+            { value: 'a1', count: 1200 },
+            { value: 'a2', count: 400 },
+          ],
+        },
+      },
+    ],
+    ['lobby', { showStartTime: new Date(now + 30000).toISOString(), lobbyWaitTimeInSecs: 60 }],
+    [
+      'winners',
+      {
+        winners: [me, { id: 'w2', name: 'ئارام' }, { id: 'w3', name: 'دیلان' }],
+        explanations: [
+          {
+            order: 1,
+            title: question.title,
+            answersV2: answers,
+            correctAnswerId: 'a1',
+            explanation: 'هەولێر پایتەختی هەرێمە.',
+            source: 'https://example.org',
+          },
+        ],
+      },
+    ],
+    ['losing', { ...running, isQuestionRunning: true, isActive: true }],
+  ];
+}
+
+function Phase({ name, state }: { name: string; state: Partial<ShowtimeSliceState> }) {
+  const bag = useContext(AdapterContext);
+  const store = useMemo(
+    () =>
+      configureStore({
+        reducer: { showtime: showtimeReducer, player: playerReducer, auth: UserService.reducer },
+        preloadedState: {
+          showtime: { ...initialShowtimeState, ...state },
+          auth: { user: me } as never,
+        },
+      }),
+    [state],
+  );
+  const game$ = useMemo(() => createStream<GameMsg>(1), []);
+  // The phase's own streams and no server: nothing here reaches the show service.
+  const phaseBag = useMemo(
+    () => ({ ...bag, game$, socketService: undefined, showService: undefined }),
+    [bag, game$],
+  );
+  return (
+    <View>
+      {name === 'losing' ? (
+        <Pressable
+          testID="game-gallery-lose"
+          onPress={() => game$.next({ type: 'lost', data: { reason: 'Timeout' } })}
+        >
+          <Text style={styles.heading}>lost</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.phase} testID={`game-gallery-${name}`}>
+        <Provider store={store}>
+          <AdapterContext.Provider value={phaseBag}>
+            <GameScreen route={{ params }} />
+          </AdapterContext.Provider>
+        </Provider>
+      </View>
+    </View>
+  );
+}
+
+/** The game screen in each of its phases, for the eye and the browser tests. */
+export function GameGallerySection() {
+  const [list] = useState(() => phases(Date.now()));
+  return (
+    <View testID="game-gallery">
+      <Text style={styles.heading}>GameScreen</Text>
+      {list.map(([name, state]) => (
+        <Phase key={name} name={name} state={state} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 18, fontWeight: 'bold', padding: 8 },
+  phase: { width: 390, height: 844, overflow: 'hidden', marginBottom: 16 },
+});
