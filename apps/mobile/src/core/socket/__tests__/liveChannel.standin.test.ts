@@ -261,10 +261,15 @@ describe('the road of a show', () => {
       '3 winners | active | answered | stations 1',
       '0 none | active | - | stations 1',
     ]);
+    // The station stop announces itself, then the coupon it gave.
     expect(app.seen.notifications).toEqual([
       { title: 'پیرۆزە!', body: 'بووی بە خاوەنی کێکێکی بەخۆڕایی' },
+      { title: 'پیرۆزە!', body: 'بووی بە خاوەنی کێکێکی بەخۆڕایی' },
     ]);
-    expect(app.seen.badges).toEqual([{ action: 'increment', tab: 'coupon' }]);
+    expect(app.seen.badges).toEqual([
+      { action: 'increment', tab: 'coupon' },
+      { action: 'increment', tab: 'coupon' },
+    ]);
   });
 
   test.each(['a wrong answer', 'no answer'])('%s knocks the player out', async (kind) => {
