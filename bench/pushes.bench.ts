@@ -21,7 +21,11 @@ async function recordShow(): Promise<string[]> {
       headers: { authorization: 'bench-pushes-token', 'content-language': 'ckb' },
     });
     const received: string[] = [];
-    socket.on('message', (data) => received.push(String(data)));
+    socket.on('message', (data) => {
+      // The stand-in closes a peer that answers no pings.
+      if (String(data) === 'app-ping') socket.send('app-pong');
+      received.push(String(data));
+    });
     await new Promise((resolve) => socket.once('open', resolve));
     await standin.control.startShow('s1', { mode: 'manual', questionCount: 10 });
     socket.send(

@@ -18,8 +18,14 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
+  // The page calls a web view's owner makes through its handle.
   const WebView = React.forwardRef(function WebView(props, ref) {
-    return React.createElement(View, { ...props, ref });
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: jest.fn(),
+      reload: jest.fn(),
+      stopLoading: jest.fn(),
+    }));
+    return React.createElement(View, props);
   });
   return { __esModule: true, default: WebView, WebView };
 });

@@ -1,6 +1,11 @@
 // `npm start`: export the web app, then run the stand-in servers on 127.0.0.1 with demo timings,
 // serving the export next to them. Ports are the development defaults the app is built with.
-import { spawn, execFileSync } from 'node:child_process';
+//
+// Every process started here runs in a process group of its own and is ended with its group:
+// SIGINT or SIGTERM to this script (or to npm, which passes it on) stops the export or the
+// stand-in, whichever runs, and whatever those started in turn. The stand-in runs under Node
+// itself with tsx's loader, not through npx, which would not pass a signal on.
+import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,48 +17,101 @@ const env = {
   EXPO_UNSTABLE_HEADLESS: '1',
   EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
 };
+/** How long a stopped group may take before it is killed outright. */
+const STOP_GRACE_MS = 5_000;
 
-console.log('Exporting the web app…');
-execFileSync('npm', ['run', 'build:web'], { cwd: root, env, stdio: 'inherit' });
+const running = new Set();
+let stopping = false;
 
-const port = (name, fallback) => process.env[name] ?? String(fallback);
-const args = [
-  'tsx',
-  'standin/src/main.ts',
-  '--timings',
-  'demo',
-  '--api-port',
-  port('ZENDARO_API_PORT', 4100),
-  '--ws-port',
-  port('ZENDARO_WS_PORT', 4101),
-  '--config-port',
-  port('ZENDARO_CONFIG_PORT', 4102),
-  '--control-port',
-  port('ZENDARO_CONTROL_PORT', 4103),
-  '--web-port',
-  port('ZENDARO_WEB_PORT', 8081),
-  '--web-root',
-  join(root, 'apps/mobile/dist-web'),
-];
-const child = spawn('npx', args, { cwd: root, env, stdio: ['ignore', 'pipe', 'inherit'] });
-child.stdout.setEncoding('utf8');
-let announced = false;
-child.stdout.on('data', (chunk) => {
-  process.stdout.write(chunk);
-  if (announced) return;
-  for (const line of chunk.split('\n')) {
-    try {
-      const urls = JSON.parse(line);
-      if (urls.web) {
-        announced = true;
-        console.log(`\nZendaro is running. Open ${urls.web} in a browser.\n`);
-      }
-    } catch {
-      // not the address line
-    }
+function start(command, args, options) {
+  const child = spawn(command, args, { cwd: root, env, detached: true, ...options });
+  running.add(child);
+  child.once('exit', () => running.delete(child));
+  return child;
+}
+
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // the group is gone already
   }
-});
-const stop = () => child.kill('SIGTERM');
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-child.on('exit', (code) => process.exit(code ?? 0));
+}
+
+function stop() {
+  if (stopping) return;
+  stopping = true;
+  for (const child of running) signalGroup(child, 'SIGTERM');
+  const force = setTimeout(() => {
+    for (const child of running) signalGroup(child, 'SIGKILL');
+    process.exit(1);
+  }, STOP_GRACE_MS);
+  force.unref();
+  const check = setInterval(() => {
+    if (running.size > 0) return;
+    clearInterval(check);
+    process.exit(0);
+  }, 20);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
+
+function exited(child) {
+  return new Promise((resolve) => child.once('exit', (code, signal) => resolve({ code, signal })));
+}
+
+async function main() {
+  console.log('Exporting the web app…');
+  const built = await exited(start('npm', ['run', 'build:web'], { stdio: 'inherit' }));
+  if (stopping) return; // stop() ends the process once every group is gone
+  if (built.code !== 0) {
+    console.error('The web export failed.');
+    process.exit(built.code ?? 1);
+  }
+  await runStandin();
+}
+
+async function runStandin() {
+  const port = (name, fallback) => process.env[name] ?? String(fallback);
+  const args = [
+    '--import',
+    'tsx',
+    'standin/src/main.ts',
+    '--timings',
+    'demo',
+    '--api-port',
+    port('ZENDARO_API_PORT', 4100),
+    '--ws-port',
+    port('ZENDARO_WS_PORT', 4101),
+    '--config-port',
+    port('ZENDARO_CONFIG_PORT', 4102),
+    '--control-port',
+    port('ZENDARO_CONTROL_PORT', 4103),
+    '--web-port',
+    port('ZENDARO_WEB_PORT', 8081),
+    '--web-root',
+    join(root, 'apps/mobile/dist-web'),
+  ];
+  const standin = start(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+  standin.stdout.setEncoding('utf8');
+  let announced = false;
+  standin.stdout.on('data', (chunk) => {
+    process.stdout.write(chunk);
+    if (announced) return;
+    for (const line of chunk.split('\n')) {
+      try {
+        const urls = JSON.parse(line);
+        if (urls.web) {
+          announced = true;
+          console.log(`\nZendaro is running. Open ${urls.web} in a browser.\n`);
+        }
+      } catch {
+        // not the address line
+      }
+    }
+  });
+  const ended = await exited(standin);
+  if (!stopping) process.exit(ended.code ?? 1);
+}
+
+await main();

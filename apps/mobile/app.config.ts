@@ -106,5 +106,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     storePageUrl:
       env.ZENDARO_STORE_PAGE_URL ??
       'https://play.google.com/store/apps/details?id=app.zendaro.client',
+    // The maker's pages that the account screens open; each falls back to the maker's site.
+    privacyPolicyUrl: env.ZENDARO_PRIVACY_POLICY_URL ?? 'https://zendaro.app/privacy',
+    faqUrl: env.ZENDARO_FAQ_URL ?? 'https://zendaro.app/faq',
+    facebookPageAppLink: env.ZENDARO_FACEBOOK_PAGE_APP_LINK ?? 'fb://page/zendaro',
+    facebookPageUrl: env.ZENDARO_FACEBOOK_PAGE_URL ?? 'https://www.facebook.com/zendaro',
+    instagramUrl: env.ZENDARO_INSTAGRAM_URL ?? 'https://www.instagram.com/zendaro',
+    tiktokUrl: env.ZENDARO_TIKTOK_URL ?? 'https://www.tiktok.com/@zendaro',
+    settingsFooter: env.ZENDARO_SETTINGS_FOOTER ?? 'Zendaro © 2027',
   },
 });

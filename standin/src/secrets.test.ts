@@ -14,6 +14,31 @@ describe('SecretMasker', () => {
     );
   });
 
+  it('keeps no part of a token that a cut would split', () => {
+    const masker = new SecretMasker();
+    masker.remember('tok-0123456789');
+    const cases: [text: string, maxChars: number, kept: string][] = [
+      ['abc tok-0123456789 xyz', 100, 'abc [masked] xyz'],
+      ['abc tok-0123456789 xyz', 9, 'abc '],
+      ['abc tok-0123456789 xyz', 4, 'abc '],
+      ['abc tok-0123456789 xyz', 18, 'abc [masked]'],
+      ['abcdefghij', 5, 'abcde'],
+    ];
+    for (const [text, maxChars, kept] of cases) {
+      assert.equal(masker.maskStart(text, maxChars), kept, `${maxChars}`);
+    }
+  });
+
+  it('finds each of many tokens, the first remembered too', () => {
+    const masker = new SecretMasker();
+    const tokens = Array.from({ length: 3_000 }, (_v, i) => `crowd-token-${i}`);
+    for (const token of tokens) masker.remember(token);
+    assert.equal(
+      masker.mask(`${tokens[0]},${tokens[2_999]},${tokens[10]}x`),
+      '[masked],[masked],[masked]x',
+    );
+  });
+
   it('leaves ordinary words alone when a token is too short to search for', () => {
     const masker = new SecretMasker();
     masker.remember('on');

@@ -1,3 +1,4 @@
+import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 
 import { AnalyticsLog, STANDIN_ANALYTICS_KEY } from './api/analytics/analyticsLog.ts';
@@ -13,9 +14,10 @@ import { ChannelAccounts, type TokenVerifier } from './game/channelAccounts.ts';
 import { GameServer } from './game/gameServer.ts';
 import { registerRequestHandlers } from './game/requests.ts';
 import { ShowEngine } from './game/shows/showEngine.ts';
-import { Transcript } from './game/transcript.ts';
+import { Transcript, defaultTranscriptLimits } from './game/transcript.ts';
 import { closeServer, listen, HOST } from './http/listen.ts';
 import { HttpRequestLog } from './http/requestLog.ts';
+import { guardedListener } from './http/requestTarget.ts';
 import { createLogger, stderrSink, type LogLevel, type LogSink } from './log.ts';
 import { createConfigServer } from './remoteConfig/configServer.ts';
 import { RemoteConfigModes } from './remoteConfig/modes.ts';
@@ -47,6 +49,8 @@ export interface StandinOptions {
   readonly logSink?: LogSink;
   /** Most transcript entries kept; the oldest go first. */
   readonly transcriptLimit?: number;
+  /** Most bytes the transcript keeps (32 MiB unless told); the oldest entries go first. */
+  readonly transcriptMaxBytes?: number;
   /**
    * Which game connections are let in. Both refuse an access token of the API's that has
    * expired. "strict" (the app's tests) also refuses a connection without a token the API
@@ -85,7 +89,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   const clock = new Clock();
   const masker = new SecretMasker();
   const log = createLogger(options.logLevel ?? 'warn', options.logSink ?? stderrSink, masker);
-  const transcript = new Transcript(() => clock.now(), options.transcriptLimit ?? 20_000);
+  const transcript = new Transcript(() => clock.now(), {
+    maxEntries: options.transcriptLimit ?? defaultTranscriptLimits.maxEntries,
+    maxBytes: options.transcriptMaxBytes ?? defaultTranscriptLimits.maxBytes,
+  });
   const httpLog = new HttpRequestLog(() => clock.now());
   const remoteConfigModes = new RemoteConfigModes(timings.slowReplyMs);
   const initialSeed = buildSeed(options.seed);
@@ -105,15 +112,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     analytics,
     catalog,
   });
-  const wsServer = createServer((_req, res) => {
-    res.writeHead(426, { 'content-type': 'text/plain; charset=utf-8' }).end('WebSocket only');
-  });
+  const wsServer = createServer(
+    guardedListener('game channel', log, (_req, res) => {
+      res.writeHead(426, { 'content-type': 'text/plain; charset=utf-8' }).end('WebSocket only');
+    }),
+  );
   const game = new GameServer(wsServer, {
     clock,
     transcript,
     masker,
     log,
     pingIntervalMs: timings.pingIntervalMs,
+    missedPingsBeforeClose: timings.missedPingsBeforeClose,
   });
   const accounts = new ChannelAccounts(
     game,
@@ -201,6 +211,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
       control: `http://${HOST}:${controlPort}`,
     };
     if (options.webRoot !== undefined) {
+      const info = await stat(options.webRoot).catch(() => undefined);
+      if (!info?.isDirectory()) throw new Error(`No web export at ${options.webRoot}`);
       const web = createWebServer({
         root: options.webRoot,
         settings: {

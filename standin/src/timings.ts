@@ -2,6 +2,8 @@
 export interface Timings {
   /** How often the game server sends the bare "app-ping" on every connection. */
   readonly pingIntervalMs: number;
+  /** A connection that leaves this many pings in a row unanswered is closed (3011). */
+  readonly missedPingsBeforeClose: number;
   /** How long a remote-configuration path in "slow" mode holds its reply unless told otherwise. */
   readonly slowReplyMs: number;
   /** Whether shows start on their own at their seeded times; otherwise only when told. */
@@ -28,6 +30,7 @@ export const timingProfiles: Readonly<Record<TimingProfileName, Timings>> = {
   // The app's watchdog allows its ping interval plus 2 s of quiet; the real server pings every 10 s.
   demo: {
     pingIntervalMs: 10_000,
+    missedPingsBeforeClose: 3,
     slowReplyMs: 5_000,
     // The show already on air opens its lobby at start: its first question comes two minutes in.
     followSchedule: true,
@@ -41,6 +44,7 @@ export const timingProfiles: Readonly<Record<TimingProfileName, Timings>> = {
   },
   fast: {
     pingIntervalMs: 500,
+    missedPingsBeforeClose: 3,
     slowReplyMs: 1_500,
     followSchedule: false,
     lobbyMs: 300,

@@ -87,30 +87,85 @@ describe('API origin', () => {
     assert.deepEqual(await response.json(), { data: { ping: 'pong', __typename: 'Query' } });
   });
 
-  const badRequests: { name: string; body: unknown; status: number; message: RegExp }[] = [
+  // The app's GraphQL client prefers the standard's own media type.
+  const APP_ACCEPT = 'application/graphql-response+json,application/json;q=0.9';
+  const GRAPHQL_RESPONSE = 'application/graphql-response+json; charset=utf-8';
+  const JSON_TYPE = 'application/json; charset=utf-8';
+  const badRequests: {
+    name: string;
+    body: unknown;
+    accept: string;
+    status: number;
+    type: string;
+    message: RegExp;
+  }[] = [
     {
-      name: 'a query that does not parse',
+      name: 'a query that does not parse, asked as the app asks',
       body: { query: '{ ping' },
+      accept: APP_ACCEPT,
       status: 400,
+      type: GRAPHQL_RESPONSE,
       message: /Syntax Error/,
     },
     {
-      name: 'a field the schema lacks',
+      name: 'a field the schema lacks, asked as the app asks',
       body: { query: '{ nothing }' },
+      accept: APP_ACCEPT,
       status: 400,
+      type: GRAPHQL_RESPONSE,
       message: /Cannot query field "nothing"/,
     },
-    { name: 'a body without a query', body: { variables: {} }, status: 400, message: /query/ },
+    {
+      name: 'a field the schema lacks, asked for plain JSON',
+      body: { query: '{ nothing }' },
+      accept: 'application/json',
+      status: 200,
+      type: JSON_TYPE,
+      message: /Cannot query field "nothing"/,
+    },
+    {
+      name: 'a body without a query',
+      body: { variables: {} },
+      accept: APP_ACCEPT,
+      status: 400,
+      type: JSON_TYPE,
+      message: /query/,
+    },
   ];
   for (const c of badRequests) {
-    it(`refuses ${c.name}`, async () => {
-      const response = await graphql(c.body);
+    it(`answers ${c.name}`, async () => {
+      const response = await graphql(c.body, { accept: c.accept, origin: webOrigin });
       assert.equal(response.status, c.status);
-      const body = (await response.json()) as { errors?: { message: string }[]; error?: string };
-      const text = body.errors ? body.errors.map((e) => e.message).join(' ') : (body.error ?? '');
-      assert.match(text, c.message);
+      assert.equal(response.headers.get('content-type'), c.type);
+      assert.equal(response.headers.get('access-control-allow-origin'), webOrigin);
+      const body = (await response.json()) as { errors: { message: string }[]; data?: unknown };
+      assert.match(body.errors.map((e) => e.message).join(' '), c.message);
+      assert.equal('data' in body, false, 'a request that never ran has no data');
     });
   }
+
+  it('answers a query by GET and refuses a mutation there', async () => {
+    const get = (query: string) =>
+      fetch(`${standin.urls.api}/graphql?query=${encodeURIComponent(query)}`, {
+        headers: { accept: APP_ACCEPT },
+      });
+    const query = await get('query Ping { ping }');
+    assert.equal(query.status, 200);
+    assert.deepEqual(await query.json(), { data: { ping: 'pong' } });
+    const mutation = await get('mutation { __typename }');
+    assert.equal(mutation.status, 405);
+  });
+
+  it('refuses a body of a type it does not take, and one it cannot accept to answer', async () => {
+    const text = await fetch(`${standin.urls.api}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: '{ ping }',
+    });
+    assert.equal(text.status, 415);
+    const xml = await graphql({ query: '{ ping }' }, { accept: 'application/xml' });
+    assert.equal(xml.status, 406);
+  });
 
   it('answers an unknown path with a JSON 404 that the browser may read', async () => {
     const response = await fetch(`${standin.urls.api}/no/such/path`, {

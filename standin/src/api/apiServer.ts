@@ -2,10 +2,11 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 
 import type { CatalogStore } from '../catalog/catalogStore.ts';
 import type { Clock } from '../clock.ts';
-import { graphQLRoute } from '../graphql/handler.ts';
+import { graphQLHttpHandler } from '../graphql/handler.ts';
 import { createSchema } from '../graphql/schema.ts';
 import { API_ALLOWED_HEADERS, answerPreflight, corsHeaders } from '../http/cors.ts';
 import { sendJson } from '../http/json.ts';
+import { guardedListener } from '../http/requestTarget.ts';
 import type { HttpRequestLog } from '../http/requestLog.ts';
 import { Router } from '../http/router.ts';
 import type { Logger } from '../log.ts';
@@ -27,29 +28,17 @@ export interface ApiDeps {
   readonly analytics: AnalyticsLog;
 }
 
+export const GRAPHQL_PATH = '/graphql';
+
 /** The token of an "Authorization: Bearer <token>" header, if there is one. */
 export function bearerToken(headers: IncomingHttpHeaders): string | undefined {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(headers.authorization ?? '');
   return match?.[1];
 }
 
-/** The API's routes: REST paths and GraphQL at "/graphql". Each REST family adds its lines here. */
+/** The API's REST routes. Each REST family adds its lines here. */
 export function createApiRouter(deps: ApiDeps): Router {
   const router = new Router();
-  const schema = createSchema();
-  router.post(
-    '/graphql',
-    graphQLRoute(schema, (req) => {
-      const language = req.headers['content-language'];
-      return {
-        clock: deps.clock,
-        accessToken: bearerToken(req.headers),
-        language: typeof language === 'string' ? language : undefined,
-        auth: deps.auth,
-        catalog: deps.catalog,
-      };
-    }),
-  );
   registerAuthRoutes(router, { auth: deps.auth, faults: deps.authFaults });
   registerAnalyticsRoutes(router, deps.analytics);
   return router;
@@ -57,21 +46,31 @@ export function createApiRouter(deps: ApiDeps): Router {
 
 export function createApiServer(deps: ApiDeps): Server {
   const router = createApiRouter(deps);
-  return createServer((req, res) => {
-    if (answerPreflight(req, res, API_ALLOWED_HEADERS)) return;
-    deps.masker.remember(bearerToken(req.headers));
-    const record = deps.httpLog.record('api', req);
-    const cors = corsHeaders(req);
-    const onUnexpected = (error: unknown) =>
-      deps.log.warn('API handler failed', {
-        path: record.path,
-        message: error instanceof Error ? error.message : String(error),
-      });
-    router
-      .handle(req, res, cors, onUnexpected)
-      .then((handled) => {
-        if (!handled) sendJson(res, 404, { error: 'Not found' }, cors);
-      })
-      .catch(onUnexpected);
+  const graphql = graphQLHttpHandler(createSchema(), (req) => {
+    const language = req.headers['content-language'];
+    return {
+      clock: deps.clock,
+      accessToken: bearerToken(req.headers),
+      language: typeof language === 'string' ? language : undefined,
+      auth: deps.auth,
+      catalog: deps.catalog,
+    };
   });
+  return createServer(
+    guardedListener('API', deps.log, (req, res, target) => {
+      if (answerPreflight(req, res, API_ALLOWED_HEADERS)) return;
+      deps.masker.remember(bearerToken(req.headers));
+      const record = deps.httpLog.record('api', req, target);
+      const cors = corsHeaders(req);
+      const onUnexpected = (error: unknown) =>
+        deps.log.warn('API handler failed', {
+          path: record.path,
+          message: error instanceof Error ? error.message : String(error),
+        });
+      if (target.pathname === GRAPHQL_PATH) return graphql(req, res, target, cors);
+      return router.handle(req, res, target, cors, onUnexpected).then((handled) => {
+        if (!handled) sendJson(res, 404, { error: 'Not found' }, cors);
+      });
+    }),
+  );
 }

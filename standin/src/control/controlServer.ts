@@ -4,6 +4,7 @@ import type { GameServer } from '../game/gameServer.ts';
 import type { Transcript } from '../game/transcript.ts';
 import { HttpError, isJsonContentType, sendJson } from '../http/json.ts';
 import type { HttpRequestLog } from '../http/requestLog.ts';
+import { guardedListener } from '../http/requestTarget.ts';
 import { Router } from '../http/router.ts';
 import type { Logger } from '../log.ts';
 import type { RemoteConfigModes } from '../remoteConfig/modes.ts';
@@ -126,24 +127,23 @@ export function createControlRouter(deps: ControlDeps): Router {
  */
 export function createControlServer(deps: ControlDeps): Server {
   const router = createControlRouter(deps);
-  return createServer((req, res) => {
-    if (!LOOPBACK_HOST.test(req.headers.host ?? '')) {
-      sendJson(res, 403, { error: 'Control answers loopback hosts only' });
-      return;
-    }
-    if (req.method !== 'GET' && !isJsonContentType(req)) {
-      sendJson(res, 415, { error: 'Control requests carry application/json' });
-      return;
-    }
-    const onUnexpected = (error: unknown) =>
-      deps.log.warn('control handler failed', {
-        message: error instanceof Error ? error.message : String(error),
-      });
-    router
-      .handle(req, res, {}, onUnexpected)
-      .then((handled) => {
+  return createServer(
+    guardedListener('control', deps.log, (req, res, target) => {
+      if (!LOOPBACK_HOST.test(req.headers.host ?? '')) {
+        sendJson(res, 403, { error: 'Control answers loopback hosts only' });
+        return;
+      }
+      if (req.method !== 'GET' && !isJsonContentType(req)) {
+        sendJson(res, 415, { error: 'Control requests carry application/json' });
+        return;
+      }
+      const onUnexpected = (error: unknown) =>
+        deps.log.warn('control handler failed', {
+          message: error instanceof Error ? error.message : String(error),
+        });
+      return router.handle(req, res, target, {}, onUnexpected).then((handled) => {
         if (!handled) sendJson(res, 404, { error: 'Not found' });
-      })
-      .catch(onUnexpected);
-  });
+      });
+    }),
+  );
 }

@@ -2,7 +2,7 @@ import type { WebSocket } from 'ws';
 
 import type { DelayLine } from './delayLine.ts';
 import type { IncomingFrame } from './frames.ts';
-import type { ConnectionFacts } from './transcript.ts';
+import type { ConnectionFacts, FrameKind } from './transcript.ts';
 
 /** What tests and handlers may read about a connection; it holds no token. */
 export interface ConnectionSummary extends ConnectionFacts {
@@ -15,8 +15,23 @@ export interface ConnectionSummary extends ConnectionFacts {
   readonly closedBy: 'server' | 'client' | null;
 }
 
-export interface OutgoingItem {
+/** How an outgoing text appears in the transcript: masked, cut short when long, read once. */
+export interface FrameRecord {
+  readonly kind: FrameKind;
+  readonly eventName: string | null;
+  readonly reason: string | null;
   readonly text: string;
+  readonly length: number;
+  readonly truncated: boolean;
+}
+
+/**
+ * A text on its way out, ready for any number of connections: encoded once into the bytes that
+ * every recipient's socket sends, and masked once for the transcript.
+ */
+export interface OutgoingItem {
+  readonly data: Buffer;
+  readonly record: FrameRecord;
 }
 
 export interface ClosedFacts {
@@ -34,6 +49,8 @@ export class Connection {
   detached = false;
   pingTimer: NodeJS.Timeout | undefined;
   lastPongAt: number | null = null;
+  /** Pings delivered since the last "app-pong" arrived. */
+  unansweredPings = 0;
 
   constructor(
     readonly id: string,

@@ -14,8 +14,8 @@ describe('game channel', () => {
   const log = logCollector();
   const sockets: TestSocket[] = [];
 
-  const open = async (suffix = '', headers?: Record<string, string>) => {
-    const socket = await TestSocket.open(`${standin.urls.ws}/${suffix}`, headers);
+  const open = async (suffix = '', headers?: Record<string, string>, answerPings = true) => {
+    const socket = await TestSocket.open(`${standin.urls.ws}/${suffix}`, headers, { answerPings });
     sockets.push(socket);
     return socket;
   };
@@ -255,6 +255,47 @@ describe('game channel', () => {
     });
   }
 
+  describe('a peer that answers no pings', () => {
+    const cases: {
+      name: string;
+      answerPings: boolean;
+      steer?: () => Promise<void>;
+      closed: boolean;
+    }[] = [
+      { name: 'is closed with 3011 by the server', answerPings: false, closed: true },
+      { name: 'answering, stays', answerPings: true, closed: false },
+      {
+        name: 'answering late through a held line, stays',
+        answerPings: true,
+        steer: () =>
+          standin.control.setDelays({ toServerMs: PING_MS * 6, toClientMs: PING_MS * 3 }),
+        closed: false,
+      },
+      {
+        name: 'pinged by no one while the server is silent, stays',
+        answerPings: false,
+        steer: () => standin.control.setSilent(true),
+        closed: false,
+      },
+    ];
+    for (const c of cases) {
+      it(c.name, async () => {
+        await c.steer?.();
+        const socket = await open('', undefined, c.answerPings);
+        const outcome = await Promise.race([socket.closed, sleep(PING_MS * 12).then(() => 'open')]);
+        if (!c.closed) {
+          assert.equal(outcome, 'open');
+          return;
+        }
+        assert.deepEqual(outcome, { code: 3011, reason: 'Ping Timeout' });
+        const entries = (await standin.control.transcript()).entries;
+        const pings = entries.filter((e) => e.type === 'frame' && e.kind === 'ping');
+        assert.equal(pings.length, 3, 'closed at the tick after the third unanswered ping');
+        assert.ok(entries.some((e) => e.type === 'close' && e.code === 3011 && e.by === 'server'));
+      });
+    }
+  });
+
   it('injects a raw text into one connection or into all', async () => {
     const first = await open();
     const second = await open();
@@ -285,5 +326,35 @@ describe('game channel', () => {
     assert.deepEqual((await standin.control.transcript()).entries, []);
     assert.deepEqual(await standin.control.connections(), []);
     assert.equal((await standin.control.status()).silent, false);
+  });
+});
+
+describe('game channel memory', () => {
+  const budget = 1024 * 1024;
+  let standin: RunningStandin;
+  before(async () => {
+    standin = await startStandin({ logLevel: 'silent', transcriptMaxBytes: budget });
+  });
+  after(() => standin.stop());
+
+  it('keeps long frames cut short with their length, and the transcript within its bytes', async () => {
+    const socket = await TestSocket.open(standin.urls.ws, { authorization: TOKEN });
+    // The token sits across the point where a kept frame is cut: none of it may be kept.
+    const straddling = `${'x'.repeat(64 * 1024 - 5)}${TOKEN}${'y'.repeat(900_000)}`;
+    for (let i = 0; i < 40; i += 1) socket.send(straddling);
+    socket.sendFrame('get-now', null);
+    await socket.nextFrame(5_000);
+
+    const { entries } = await standin.control.transcript();
+    const bad = entries.filter((e) => e.type === 'frame' && e.kind === 'bad');
+    assert.ok(bad.length > 0 && bad.length < 40, `${bad.length} long frames kept`);
+    for (const entry of bad) {
+      assert.ok(entry.type === 'frame');
+      assert.deepEqual([entry.length, entry.truncated], [straddling.length, true]);
+      assert.ok(entry.text.length <= 64 * 1024);
+      assert.ok(!entry.text.includes(TOKEN.slice(0, 6)), 'no part of the token');
+    }
+    assert.ok(JSON.stringify(entries).length <= budget, 'reading it back stays within the budget');
+    socket.close();
   });
 });

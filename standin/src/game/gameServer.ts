@@ -3,12 +3,19 @@ import type { IncomingMessage, Server } from 'node:http';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
 import type { Clock } from '../clock.ts';
+import { parseRequestTarget } from '../http/requestTarget.ts';
 import type { Logger } from '../log.ts';
 import type { SecretMasker } from '../secrets.ts';
-import { Connection, type ConnectionSummary, type OutgoingItem } from './connection.ts';
+import {
+  Connection,
+  type ConnectionSummary,
+  type FrameRecord,
+  type OutgoingItem,
+} from './connection.ts';
 import { DelayLine } from './delayLine.ts';
 import {
   PING,
+  PONG,
   encodeFrame,
   parseFrame,
   replyName,
@@ -17,7 +24,7 @@ import {
   type IncomingFrame,
 } from './frames.ts';
 import { readHandshake } from './handshake.ts';
-import type { Transcript } from './transcript.ts';
+import { MAX_ENTRY_TEXT_CHARS, type Transcript } from './transcript.ts';
 
 /** Thrown by a request handler to answer with the reply error form `{ error, code }`. */
 export class ReplyError extends Error {
@@ -72,11 +79,29 @@ export interface GameServerOptions {
   readonly masker: SecretMasker;
   readonly log: Logger;
   readonly pingIntervalMs: number;
+  /** A connection that has left this many pings in a row unanswered is closed. */
+  readonly missedPingsBeforeClose: number;
 }
+
+/** The close of a connection that stopped answering pings, in the channel's own words. */
+export const PING_TIMEOUT_CLOSE = { code: 3011, reason: 'Ping Timeout' } as const;
 
 const MAX_FRAME_BYTES = 1024 * 1024;
 const KEPT_CLOSED_CONNECTIONS = 500;
 const STOP_GRACE_MS = 300;
+
+/** Every ping is the same bytes, made once. */
+const PING_ITEM: OutgoingItem = {
+  data: Buffer.from(PING, 'utf8'),
+  record: {
+    kind: 'ping',
+    eventName: null,
+    reason: null,
+    text: PING,
+    length: PING.length,
+    truncated: false,
+  },
+};
 
 /** Codes a server may send in a close frame (the ones ws accepts). */
 export function isValidCloseCode(code: number): boolean {
@@ -111,7 +136,14 @@ export class GameServer {
     this.wss = new WebSocketServer({
       server,
       maxPayload: MAX_FRAME_BYTES,
-      verifyClient: (_info, callback) => {
+      verifyClient: (info, callback) => {
+        if (parseRequestTarget(info.req.url) === undefined) {
+          this.options.log.warn('connection refused: unreadable request target', {
+            chars: info.req.url?.length ?? 0,
+          });
+          callback(false, 400, 'Bad request target');
+          return;
+        }
         const refusal = this.refusals;
         if (refusal.count <= 0) {
           callback(true);
@@ -122,7 +154,17 @@ export class GameServer {
         callback(false, refusal.status, 'Refused by the stand-in');
       },
     });
-    this.wss.on('connection', (socket, req) => this.accept(socket, req));
+    this.wss.on('connection', (socket, req) => {
+      try {
+        this.accept(socket, req);
+      } catch (error) {
+        // One connection that cannot be set up must not take the channel down with it.
+        options.log.warn('connection could not be accepted', {
+          message: error instanceof Error ? error.message : String(error),
+        });
+        socket.terminate();
+      }
+    });
     this.wss.on('error', (error) =>
       options.log.warn('game channel error', { message: error.message }),
     );
@@ -163,10 +205,23 @@ export class GameServer {
 
   /** Sends a frame [header, payload] to one connection; false when it is not open. */
   push(connectionId: string, eventName: string, payload: unknown): boolean {
-    const connection = this.openConnection(connectionId);
-    if (!connection) return false;
-    this.sendFrame(connection, eventName, payload);
-    return true;
+    return this.pushToMany([connectionId], eventName, payload).length > 0;
+  }
+
+  /**
+   * Sends one frame to each of the connections that is open, encoded and masked once for all of
+   * them (a crowd's push must not cost a serialisation per player); returns the ids it went to.
+   */
+  pushToMany(connectionIds: Iterable<string>, eventName: string, payload: unknown): string[] {
+    const targets: Connection[] = [];
+    for (const id of connectionIds) {
+      const connection = this.openConnection(id);
+      if (connection) targets.push(connection);
+    }
+    if (targets.length === 0) return [];
+    const item = this.frameItem(eventName, payload);
+    for (const connection of targets) this.sendItem(connection, item);
+    return targets.map((c) => c.id);
   }
 
   /** Sends a frame to every open connection that passes the filter; returns their ids. */
@@ -175,12 +230,10 @@ export class GameServer {
     payload: unknown,
     filter: (c: ConnectionSummary) => boolean = () => true,
   ): string[] {
-    return this.allOpen()
+    const ids = this.allOpen()
       .filter((c) => filter(c.summary()))
-      .map((c) => {
-        this.sendFrame(c, eventName, payload);
-        return c.id;
-      });
+      .map((c) => c.id);
+    return this.pushToMany(ids, eventName, payload);
   }
 
   /**
@@ -190,7 +243,8 @@ export class GameServer {
   injectRaw(text: string, connectionId?: string): string[] | undefined {
     const targets = this.targets(connectionId);
     if (!targets) return undefined;
-    for (const connection of targets) this.sendText(connection, text);
+    const item = this.textItem(text, parseFrame(text));
+    for (const connection of targets) this.sendItem(connection, item);
     return targets.map((c) => c.id);
   }
 
@@ -257,7 +311,7 @@ export class GameServer {
   }
 
   private accept(socket: WebSocket, req: IncomingMessage): void {
-    const { clock, transcript, masker, log, pingIntervalMs } = this.options;
+    const { clock, transcript, masker, log, pingIntervalMs, missedPingsBeforeClose } = this.options;
     const handshake = readHandshake(req);
     masker.remember(handshake.token);
     const id = `c${this.nextId}`;
@@ -287,7 +341,15 @@ export class GameServer {
     socket.on('close', (code, reason) => this.closed(connection, code, reason.toString('utf8')));
     socket.on('error', (error) => log.warn('connection error', { id, message: error.message }));
 
-    connection.pingTimer = setInterval(() => this.sendText(connection, PING), pingIntervalMs);
+    connection.pingTimer = setInterval(() => {
+      // A peer that is gone without a close (a phone that lost its network) answers nothing.
+      if (connection.unansweredPings >= missedPingsBeforeClose) {
+        log.info('connection answers no pings', { id, missed: connection.unansweredPings });
+        this.close(PING_TIMEOUT_CLOSE.code, PING_TIMEOUT_CLOSE.reason, id);
+        return;
+      }
+      this.sendItem(connection, PING_ITEM);
+    }, pingIntervalMs);
     for (const listener of this.connectionListeners) listener.opened?.(id, handshake.token);
   }
 
@@ -303,6 +365,8 @@ export class GameServer {
         direction: 'in',
         kind: 'bad',
         text: `<binary, ${size} bytes>`,
+        length: size,
+        truncated: false,
         eventName: null,
         reason: 'binary frame',
       });
@@ -311,14 +375,13 @@ export class GameServer {
     }
     const text = rawText(data);
     const frame = parseFrame(text);
+    // Liveness is the network's fact: a pong counts when it arrives, before any test delay.
+    if (text === PONG) connection.unansweredPings = 0;
     transcript.add({
       type: 'frame',
       connectionId: id,
       direction: 'in',
-      kind: frame.kind,
-      text: masker.mask(text),
-      eventName: frame.kind === 'frame' ? frame.header.eventName : null,
-      reason: frame.kind === 'bad' ? frame.reason : null,
+      ...recordOf(text, frame, masker),
     });
     if (frame.kind === 'bad') {
       // The text itself stays out of the log: it may hold anything the client had.
@@ -398,12 +461,27 @@ export class GameServer {
   }
 
   private sendFrame(connection: Connection, eventName: string, payload: unknown): void {
-    this.sendText(connection, encodeFrame(eventName, payload, this.options.clock.now()));
+    this.sendItem(connection, this.frameItem(eventName, payload));
   }
 
-  private sendText(connection: Connection, text: string): void {
+  /** A frame of the server's own: its name is known, so it is not parsed back. */
+  private frameItem(eventName: string, payload: unknown): OutgoingItem {
+    const text = encodeFrame(eventName, payload, this.options.clock.now());
+    const frame: IncomingFrame = {
+      kind: 'frame',
+      header: { eventName, timestamp: null },
+      payload: null,
+    };
+    return this.textItem(text, frame);
+  }
+
+  private textItem(text: string, frame: IncomingFrame): OutgoingItem {
+    return { data: Buffer.from(text, 'utf8'), record: recordOf(text, frame, this.options.masker) };
+  }
+
+  private sendItem(connection: Connection, item: OutgoingItem): void {
     if (this.silent || !connection.isOpen) return;
-    connection.outbound.push({ text }, this.delays.toClientMs);
+    connection.outbound.push(item, this.delays.toClientMs);
   }
 
   private deliver(connection: Connection, item: OutgoingItem): void {
@@ -411,18 +489,16 @@ export class GameServer {
     if (this.silent || !connection.isOpen || connection.socket.readyState !== WebSocket.OPEN) {
       return;
     }
-    const { transcript, masker, log } = this.options;
-    const frame = parseFrame(item.text);
+    const { transcript, log } = this.options;
+    if (item === PING_ITEM) connection.unansweredPings += 1;
     transcript.add({
       type: 'frame',
       connectionId: connection.id,
       direction: 'out',
-      kind: frame.kind,
-      text: masker.mask(item.text),
-      eventName: frame.kind === 'frame' ? frame.header.eventName : null,
-      reason: frame.kind === 'bad' ? frame.reason : null,
+      ...item.record,
     });
-    connection.socket.send(item.text, (error) => {
+    // The same bytes go to every recipient; ws frames them without a copy.
+    connection.socket.send(item.data, { binary: false }, (error) => {
       if (error) log.warn('send failed', { id: connection.id, message: error.message });
     });
   }
@@ -466,6 +542,18 @@ export class GameServer {
       this.connections.delete(old.id);
     }
   }
+}
+
+/** The transcript's view of a frame: masked, cut short when long, with its whole length. */
+function recordOf(text: string, frame: IncomingFrame, masker: SecretMasker): FrameRecord {
+  return {
+    kind: frame.kind,
+    eventName: frame.kind === 'frame' ? frame.header.eventName : null,
+    reason: frame.kind === 'bad' ? frame.reason : null,
+    text: masker.maskStart(text, MAX_ENTRY_TEXT_CHARS),
+    length: text.length,
+    truncated: text.length > MAX_ENTRY_TEXT_CHARS,
+  };
 }
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
+import { parseRequestTarget } from '../http/requestTarget.ts';
 import { MASK, tokenFingerprint } from '../secrets.ts';
 import type { ConnectionFacts } from './transcript.ts';
 
@@ -19,7 +20,8 @@ export interface Handshake {
  * parameters of those names. A header wins over a parameter when both are there.
  */
 export function readHandshake(req: IncomingMessage): Handshake {
-  const url = new URL(req.url ?? '/', 'http://standin.invalid');
+  // The channel refuses unreadable targets before a socket opens (`GameServer`).
+  const url = parseRequestTarget(req.url) ?? new URL('http://standin.invalid/');
   const headerToken = nonEmpty(firstValue(req.headers.authorization));
   const queryToken = nonEmpty(url.searchParams.get('authorization') ?? undefined);
   const headerLanguage = nonEmpty(firstValue(req.headers['content-language']));

@@ -1,63 +1,59 @@
-import {
-  GraphQLError,
-  execute,
-  parse,
-  validate,
-  type DocumentNode,
-  type GraphQLSchema,
-} from 'graphql';
-import { z } from 'zod';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { HttpError } from '../http/json.ts';
-import type { RouteRequest, RouteResponse } from '../http/router.ts';
+import type { GraphQLSchema } from 'graphql';
+import { createHandler } from 'graphql-http';
+
+import { HttpError, readBodyText, sendJson } from '../http/json.ts';
 import type { GraphQLContext } from './schema.ts';
 
-const graphQLRequest = z.object({
-  query: z.string().min(1),
-  variables: z.record(z.unknown()).nullish(),
-  operationName: z.string().nullish(),
-});
+export type GraphQLHttpHandler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  target: URL,
+  extraHeaders: Readonly<Record<string, string>>,
+) => Promise<void>;
 
 /**
- * GraphQL over HTTP POST. A request that cannot be parsed or does not validate against the schema
- * is a 400 with `errors`; one that runs answers 200 with `data` and any field `errors`.
+ * GraphQL over HTTP as its standard has it, by `graphql-http`: GET for queries and POST with a
+ * JSON body; the reply's media type follows the request's Accept header. A client that prefers
+ * `application/graphql-response+json` gets a request that does not parse or validate as a 400 in
+ * that type; one that asks for `application/json` gets it as a 200, as servers from before the
+ * standard answer. Field errors of a request that ran are a 200 with `data` and `errors`.
  */
-export function graphQLRoute(
+export function graphQLHttpHandler(
   schema: GraphQLSchema,
-  makeContext: (req: RouteRequest) => GraphQLContext,
-): (req: RouteRequest) => Promise<RouteResponse> {
-  return async (req) => {
-    const decoded = graphQLRequest.safeParse(req.body);
-    if (!decoded.success) throw new HttpError(400, 'Expected a JSON body with a "query" text');
-    const { query, variables, operationName } = decoded.data;
-
-    let document: DocumentNode;
+  makeContext: (req: IncomingMessage) => GraphQLContext,
+): GraphQLHttpHandler {
+  const handle = createHandler<IncomingMessage, undefined, Record<PropertyKey, unknown>>({
+    schema,
+    // The resolvers read it as the GraphQLContext it is.
+    context: (req) => ({ ...makeContext(req.raw) }),
+  });
+  return async (req, res, target, extraHeaders) => {
+    let body: string;
     try {
-      document = parse(query);
+      // Read here rather than by the library, so that the API's body limit holds here too.
+      body = await readBodyText(req);
     } catch (error) {
-      return { status: 400, body: { errors: [toGraphQLError(error).toJSON()] } };
+      if (!(error instanceof HttpError)) throw error;
+      sendJson(res, error.status, { errors: [{ message: error.message }] }, { ...extraHeaders });
+      return;
     }
-    const validationErrors = validate(schema, document);
-    if (validationErrors.length > 0) {
-      return { status: 400, body: { errors: validationErrors.map((e) => e.toJSON()) } };
-    }
-    const result = await execute({
-      schema,
-      document,
-      variableValues: variables ?? undefined,
-      operationName: operationName ?? undefined,
-      contextValue: makeContext(req),
+    const [replyBody, init] = await handle({
+      method: req.method ?? 'GET',
+      url: `${target.pathname}${target.search}`,
+      headers: req.headers,
+      body,
+      raw: req,
+      context: undefined,
     });
-    return {
-      status: 200,
-      body: {
-        ...(result.errors ? { errors: result.errors.map((e) => e.toJSON()) } : {}),
-        ...('data' in result ? { data: result.data } : {}),
-      },
-    };
+    const text = replyBody ?? '';
+    res.writeHead(init.status, init.statusText, {
+      ...extraHeaders,
+      ...init.headers,
+      'content-length': String(Buffer.byteLength(text)),
+      'cache-control': 'no-store',
+    });
+    res.end(text);
   };
-}
-
-function toGraphQLError(error: unknown): GraphQLError {
-  return error instanceof GraphQLError ? error : new GraphQLError(String(error));
 }

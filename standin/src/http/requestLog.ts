@@ -22,7 +22,7 @@ export class HttpRequestLog {
 
   constructor(private readonly now: () => number) {}
 
-  record(origin: HttpOrigin, req: IncomingMessage): HttpRequestRecord {
+  record(origin: HttpOrigin, req: IncomingMessage, target: URL): HttpRequestRecord {
     this.seq += 1;
     const language = req.headers['content-language'];
     const record: HttpRequestRecord = {
@@ -30,7 +30,7 @@ export class HttpRequestLog {
       at: this.now(),
       origin,
       method: req.method ?? 'GET',
-      path: new URL(req.url ?? '/', 'http://standin.invalid').pathname,
+      path: target.pathname,
       hasAuthorization: req.headers.authorization !== undefined,
       contentLanguage: typeof language === 'string' ? language : null,
     };

@@ -83,16 +83,17 @@ export class Router {
   }
 
   /**
-   * Answers the request when a route matches its path, and reports whether it did; an unknown
-   * path is left to the caller. Failures become JSON `{ error }` bodies.
+   * Answers the request when a route matches the path of its target (`parseRequestTarget`), and
+   * reports whether it did; an unknown path is left to the caller. Failures become JSON
+   * `{ error }` bodies.
    */
   async handle(
     req: IncomingMessage,
     res: ServerResponse,
+    url: URL,
     extraHeaders: Readonly<Record<string, string>> = {},
     onUnexpected?: (error: unknown) => void,
   ): Promise<boolean> {
-    const url = new URL(req.url ?? '/', 'http://standin.invalid');
     const found = this.match(req.method ?? 'GET', url.pathname);
     if (found.kind === 'none') return false;
     if (found.kind === 'wrong-method') {

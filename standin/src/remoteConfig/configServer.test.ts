@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { startStandin, type RunningStandin } from '../standin.ts';
 import { defaultRemoteConfigValues, remoteConfigPaths, type RemoteConfigPath } from './values.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
 
 describe('remote-configuration origin', () => {
   let standin: RunningStandin;
@@ -61,6 +66,20 @@ describe('remote-configuration origin', () => {
       'WHAT_IS_POINTS',
       'WHAT_IS_USING_OFFER',
     ]);
+  });
+
+  it("spells the product name in its texts as the app's dialect tables do", async () => {
+    const tables = ['ckb.ts', 'badini.ts'].map((file) =>
+      readFileSync(join(here, '../../../apps/mobile/src/localization', file), 'utf8'),
+    );
+    // The name with whatever vowel sign sits between its first two letters.
+    const name = /ز\S?ندارۆ/g;
+    const spellings = (text: string) => new Set(text.match(name) ?? []);
+    const tableSpelling = [...spellings(tables.join(' '))];
+    assert.equal(tableSpelling.length, 1, `the tables agree: ${tableSpelling.join(', ')}`);
+    const served = spellings(JSON.stringify(defaultRemoteConfigValues));
+    assert.ok(served.size > 0);
+    assert.deepEqual([...served], tableSpelling);
   });
 
   it('fails one path on demand and leaves the others serving', async () => {

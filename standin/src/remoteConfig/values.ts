@@ -55,14 +55,14 @@ export const defaultRemoteConfigValues: RemoteConfigValues = {
       home: {
         ckb: [
           {
-            title: 'بەخێربێن بۆ زەندارۆ',
+            title: 'بەخێربێن بۆ زێندارۆ',
             subtitle: 'یاری داهاتوو بەم زووانە دەست پێدەکات',
             type: 'Info',
           },
         ],
         'kmr-badini': [
           {
-            title: 'ب خێر بێن بۆ زەندارۆ',
+            title: 'ب خێر بێن بۆ زێندارۆ',
             subtitle: 'یاریا بهێت دێ زوو دەست پێ کەت',
             type: 'Info',
           },

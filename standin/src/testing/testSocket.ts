@@ -2,7 +2,12 @@
 // wait for the next one that matches.
 import { WebSocket } from 'ws';
 
-import { PING } from '../game/frames.ts';
+import { PING, PONG } from '../game/frames.ts';
+
+export interface TestSocketOptions {
+  /** Answer every "app-ping" with "app-pong", as the app does (true unless told). */
+  readonly answerPings?: boolean;
+}
 
 export interface Closed {
   readonly code: number;
@@ -15,9 +20,14 @@ export class TestSocket {
   private cursor = 0;
   private waiters: (() => void)[] = [];
 
-  private constructor(readonly socket: WebSocket) {
+  private constructor(
+    readonly socket: WebSocket,
+    answerPings: boolean,
+  ) {
     socket.on('message', (data) => {
-      this.received.push(Buffer.isBuffer(data) ? data.toString('utf8') : String(data));
+      const text = Buffer.isBuffer(data) ? data.toString('utf8') : String(data);
+      if (answerPings && text === PING && socket.readyState === WebSocket.OPEN) socket.send(PONG);
+      this.received.push(text);
       for (const wake of this.waiters.splice(0)) wake();
     });
     this.closed = new Promise((resolve) => {
@@ -28,9 +38,13 @@ export class TestSocket {
     });
   }
 
-  static open(url: string, headers?: Record<string, string>): Promise<TestSocket> {
+  static open(
+    url: string,
+    headers?: Record<string, string>,
+    { answerPings = true }: TestSocketOptions = {},
+  ): Promise<TestSocket> {
     const socket = new WebSocket(url, [], { headers });
-    const client = new TestSocket(socket);
+    const client = new TestSocket(socket, answerPings);
     return new Promise((resolve, reject) => {
       socket.once('open', () => resolve(client));
       socket.once('error', reject);

@@ -86,6 +86,13 @@ describe('web root server', () => {
 
   const get = (path: string) => fetch(`${standin.urls.web}${path}`);
 
+  it('refuses to start on a web root that is not there', async () => {
+    await assert.rejects(
+      startStandin({ webRoot: join(outside, 'no-export'), logLevel: 'silent' }),
+      /No web export at/,
+    );
+  });
+
   it("serves index.html with this run's addresses injected", async () => {
     const response = await get('/');
     assert.equal(response.status, 200);

@@ -3,6 +3,7 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
+import { guardedListener } from '../http/requestTarget.ts';
 import type { Logger } from '../log.ts';
 
 /** What the web export reads at start instead of addresses baked in at build time. */
@@ -75,27 +76,24 @@ export interface WebServerDeps {
  */
 export function createWebServer(deps: WebServerDeps): Server {
   const rootPromise = realpath(resolve(deps.root));
+  // A root that is gone fails each request (a 500, logged), never the process.
+  rootPromise.catch(() => undefined);
 
-  return createServer((req, res) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { allow: 'GET, HEAD' }).end();
-      return;
-    }
-    const head = req.method === 'HEAD';
-    serve(req.url ?? '/', head, res).catch((error: unknown) => {
-      deps.log.warn('web server failed', {
-        message: error instanceof Error ? error.message : String(error),
-      });
-      if (!res.headersSent) res.writeHead(500).end();
-      else res.destroy();
-    });
-  });
+  return createServer(
+    guardedListener('web', deps.log, (req, res, target) => {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { allow: 'GET, HEAD' }).end();
+        return;
+      }
+      return serve(target, req.method === 'HEAD', res);
+    }),
+  );
 
-  async function serve(rawUrl: string, head: boolean, res: ServerResponse): Promise<void> {
+  async function serve(target: URL, head: boolean, res: ServerResponse): Promise<void> {
     const root = await rootPromise;
     let pathname: string;
     try {
-      pathname = decodeURIComponent(new URL(rawUrl, 'http://standin.invalid').pathname);
+      pathname = decodeURIComponent(target.pathname);
     } catch {
       res.writeHead(400).end();
       return;

@@ -213,6 +213,14 @@ export const badini = {
     },
   },
   alerts: {
+    liveChannel: {
+      notConnected: 'پەیوەندی نەهاتیە گرێدان',
+      noReply: 'بەرسڤ ژ سێرڤەری د دەمێ خۆ دا نەهات',
+      slowLine: 'ژ بەر هێدیبوونا هێلێ بەرسڤا تە نەهاتە وەرگرتن',
+      noData: 'چ زانیاری ژ سێرڤەری نەهاتن',
+      unreadableState: 'زانیاریێن یاریێ نەهاتنە خواندن',
+      showNotFound: 'ئەڤ یاریە نەهاتە دیتن',
+    },
     settingsScreen: {
       deleteAccount: {
         title: 'ژێبرنا هەژمارێ',

@@ -216,6 +216,14 @@ export const ckb = {
     error: {
       problemOccurred: 'کێشەیەک ڕوویدا',
     },
+    liveChannel: {
+      notConnected: 'پەیوەیندییەکە نەبەستراوە',
+      noReply: 'لە کاتی خۆیدا وەڵام لە سێرڤەرەوە نەهات',
+      slowLine: 'بەهۆی خاوی هێڵەوە وەڵامەکەت وەرنەگیرا',
+      noData: 'هیچ زانیارییەک لە سێرڤەرەوە نەهات',
+      unreadableState: 'زانیارییەکانی یارییەکە نەخوێندرانەوە',
+      showNotFound: 'ئەم یارییە نەدۆزرایەوە',
+    },
     settingsScreen: {
       deleteAccount: {
         title: 'سڕینەوەی هەژمار',

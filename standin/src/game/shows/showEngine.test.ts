@@ -303,6 +303,31 @@ describe('show engine', () => {
     ]);
   });
 
+  it('takes an answer up to the deadline its question carried, even while a manual run waits', async () => {
+    const cases: { name: string; byMs: number; code?: string }[] = [
+      { name: 'just before the deadline', byMs: standin.timings.questionMs - 200 },
+      {
+        name: 'past the deadline',
+        byMs: standin.timings.questionMs + 50,
+        code: 'QUESTINO_NOT_RUNNING',
+      },
+    ];
+    for (const c of cases) {
+      await standin.control.reset();
+      await standin.control.startShow(SHOW, { mode: 'manual', questionCount: 2 });
+      const late = await open(`token-deadline-${c.byMs}`);
+      await late.request('join-v2', { showId: SHOW, languageCode: 'ckb' });
+      const show = await standin.control.stepShow(SHOW);
+      await standin.control.shiftClock(c.byMs);
+      const reply = (await late.request('submit-answer-v2', {
+        answerId: show.correctAnswerId,
+        showId: SHOW,
+      })) as { code?: string };
+      assert.equal(reply.code, c.code, c.name);
+      assert.equal((await standin.control.show(SHOW)).phase, 'question', 'the run still waits');
+    }
+  });
+
   it('refuses requests for shows it does not run', async () => {
     const player = await open('token-refused');
     const cases: [string, unknown, unknown][] = [

@@ -196,7 +196,7 @@ export class ShowEngine {
     const userId = this.requireUser(ctx);
     const run = this.runs.get(showId);
     if (!run) throw SHOW_NOT_FOUND();
-    const outcome = run.answer(userId, answerId);
+    const outcome = run.answer(userId, answerId, this.deps.clock.now());
     if (!outcome.ok) {
       switch (outcome.reason) {
         case 'notRunning':
@@ -305,17 +305,20 @@ export class ShowEngine {
         game.pushToAll(push.eventName, push.payload(run.plan.defaultLanguageCode));
         continue;
       }
-      const byLanguage = new Map<string, unknown>();
+      // One frame per dialect, encoded once for all of its players.
+      const byLanguage = new Map<string, string[]>();
       for (const player of run.players.values()) {
         if (push.audience === 'activePlayers' && !player.active) continue;
         // The pushes carry no show id: another show's would land in the one now played.
         if (this.showOfUser.get(player.userId) !== run.plan.id) continue;
         const connectionId = accounts.connectionOf(player.userId);
         if (connectionId === undefined) continue;
-        if (!byLanguage.has(player.language)) {
-          byLanguage.set(player.language, push.payload(player.language));
-        }
-        game.push(connectionId, push.eventName, byLanguage.get(player.language));
+        const ids = byLanguage.get(player.language);
+        if (ids) ids.push(connectionId);
+        else byLanguage.set(player.language, [connectionId]);
+      }
+      for (const [language, ids] of byLanguage) {
+        game.pushToMany(ids, push.eventName, push.payload(language));
       }
     }
   }

@@ -217,8 +217,11 @@ export class ShowRun {
     return player;
   }
 
-  answer(userId: string, answerId: string): AnswerOutcome {
-    if (this.phase !== 'question') return { ok: false, reason: 'notRunning' };
+  /** Judges an answer that arrives at `now`: only while the question runs and before its deadline. */
+  answer(userId: string, answerId: string, now: number): AnswerOutcome {
+    // In a manual run the phase waits for its step, but the deadline the question carried holds.
+    const pastDeadline = this.endingTimestamp !== null && now > this.endingTimestamp;
+    if (this.phase !== 'question' || pastDeadline) return { ok: false, reason: 'notRunning' };
     const player = this.players.get(userId);
     if (!player || !player.active) return { ok: false, reason: 'notActive' };
     const question = this.plan.questions[this.order - 1];

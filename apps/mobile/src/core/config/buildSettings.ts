@@ -19,6 +19,18 @@ export interface BuildSettings {
   readonly pushProjectId?: string;
   /** The app's page in the store, opened by the forced-update alert. */
   readonly storePageUrl?: string;
+  readonly privacyPolicyUrl?: string;
+  readonly faqUrl?: string;
+  /** The maker's Facebook page in the Facebook app, and on the web when that fails. */
+  readonly facebookPageAppLink?: string;
+  readonly facebookPageUrl?: string;
+  readonly instagramUrl?: string;
+  readonly tiktokUrl?: string;
+  /** The line under the settings page. */
+  readonly settingsFooter?: string;
+  /** The video service's embed page; its origin is the only one the video page may reach. */
+  readonly videoEmbedUrl?: string;
+  readonly videoPlayerScriptUrl?: string;
 }
 
 type SettingName = keyof BuildSettings;
@@ -37,6 +49,15 @@ const TEXT_SETTINGS = [
   'makerWebUrl',
   'pushProjectId',
   'storePageUrl',
+  'privacyPolicyUrl',
+  'faqUrl',
+  'facebookPageAppLink',
+  'facebookPageUrl',
+  'instagramUrl',
+  'tiktokUrl',
+  'settingsFooter',
+  'videoEmbedUrl',
+  'videoPlayerScriptUrl',
 ] as const satisfies readonly SettingName[];
 
 /** An empty text reads as missing, so a facility whose setting is blank stays off. */

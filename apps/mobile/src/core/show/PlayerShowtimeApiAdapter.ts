@@ -1,3 +1,5 @@
+import { translate } from '../../localization/appI18n';
+import { PlayerError } from '../socket/PlayerError';
 import { isSupersededError } from '../socket/SocketRequestError';
 import { WsEndpoints } from '../socket/vocabularies';
 import type { ShowtimeSnapshot } from '../store/liveShowRecords';
@@ -5,21 +7,32 @@ import { playerErrorMapper } from './playerErrorMapper';
 import { decodeFrame, showtimeSnapshotSchema } from './records';
 import { socketRequest, type RequestSocket } from './socketRequest';
 
-export const NO_DATA_RECEIVED = 'No data received';
+/** A failure with the text to show, and the server's code when the server refused. */
+function shownFailure(error: unknown): Error {
+  if (isSupersededError(error)) return error as Error;
+  const code = PlayerError.parse(error)?.code;
+  return new PlayerError(playerErrorMapper(error), code);
+}
 
 async function snapshotRequest(
   socket: RequestSocket,
   name: string,
   payload: unknown,
 ): Promise<ShowtimeSnapshot> {
-  const reply = await socketRequest(socket, name, payload);
-  if (reply === undefined || reply === null) throw new Error(NO_DATA_RECEIVED);
+  let reply: unknown;
+  try {
+    reply = await socketRequest(socket, name, payload);
+  } catch (error) {
+    throw shownFailure(error);
+  }
+  if (reply === undefined || reply === null)
+    throw new Error(translate('alerts.liveChannel.noData'));
   const snapshot = decodeFrame(showtimeSnapshotSchema, reply, `${name}-reply`);
-  if (!snapshot) throw new Error('Unreadable show state received');
+  if (!snapshot) throw new Error(translate('alerts.liveChannel.unreadableState'));
   return snapshot;
 }
 
-/** The three live-show requests: join, state and answer. */
+/** The three live-show requests: join, state and answer. Failures carry the text to show. */
 export class PlayerShowtimeApiAdapter {
   constructor(private readonly socket: RequestSocket) {}
 
@@ -32,13 +45,12 @@ export class PlayerShowtimeApiAdapter {
     return snapshotRequest(this.socket, WsEndpoints.getStateV2, { showId, lang });
   }
 
-  /** Fails with the text to show; a request replaced by a later answer keeps its own error. */
+  /** A refusal keeps the server's code, so that the caller can tell a knock-out. */
   async submitAnswerToShow(answerId: string, showId: string): Promise<void> {
     try {
       await socketRequest(this.socket, WsEndpoints.submitAnswerV2, { answerId, showId });
     } catch (error) {
-      if (isSupersededError(error)) throw error;
-      throw new Error(playerErrorMapper(error));
+      throw shownFailure(error);
     }
   }
 }

@@ -6,6 +6,7 @@ import { z } from 'zod';
 
 import { translate } from '../../localization/appI18n';
 import type { Navigator } from '../links/navigator';
+import { PlayerError } from '../socket/PlayerError';
 import { isSupersededError } from '../socket/SocketRequestError';
 import type { AnswerOption } from '../store/liveShowRecords';
 import type { PlayerStateAdapter, ShowtimeStateAdapter } from '../store/store';
@@ -72,7 +73,7 @@ export class ShowService {
     private readonly showtimeApi: ShowtimeApi,
     private readonly showtimeState: Pick<
       ShowtimeStateAdapter,
-      'joined' | 'updateState' | 'answerSubmitted'
+      'joined' | 'updateState' | 'answerSubmitted' | 'playerNotActive'
     >,
     private readonly navigator: GameNavigator,
     private readonly playerState: Pick<PlayerStateAdapter, 'joinedShow'>,
@@ -187,9 +188,19 @@ export class ShowService {
     this.showtimeState.updateState(snapshot);
   }
 
-  /** Submits an answer and records it; fails with the text to show. */
+  /**
+   * Submits an answer and records it; fails with the text to show. A refusal because the
+   * player is out makes the player inactive here too, so that the knock-out shows.
+   */
   async answer(answer: AnswerOption, showId: string): Promise<void> {
-    await this.showtimeApi.submitAnswerToShow(answer.id, showId);
+    try {
+      await this.showtimeApi.submitAnswerToShow(answer.id, showId);
+    } catch (error) {
+      if (PlayerError.parse(error)?.code === PlayerError.PlayerNotActive.code) {
+        this.showtimeState.playerNotActive();
+      }
+      throw error;
+    }
     this.showtimeState.answerSubmitted(answer);
   }
 

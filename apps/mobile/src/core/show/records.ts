@@ -65,7 +65,8 @@ export const showtimeSnapshotSchema: z.ZodType<ShowtimeSnapshot, z.ZodTypeDef, u
   isFeedbackSent: z.boolean(),
   feedback: orNull(questionFeedback),
   showStartTime: optionalTime,
-  lobbyWaitTimeInSecs: z.number(),
+  // Copied as it comes: the lobby reads an absent wait as 60 s and a null one as none.
+  lobbyWaitTimeInSecs: z.number().nullish(),
   endingTimestamp: optionalTime,
   winners: orNull(z.array(showWinner)),
   explanations: orNull(z.array(showExplanation)),

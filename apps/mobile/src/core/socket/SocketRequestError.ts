@@ -1,6 +1,7 @@
-/** What the caller of a request is told when the request ends without a reply of its own. */
+import { translate } from '../../localization/appI18n';
+
+/** What the caller of a request is told when the request ends without a reply, in Sorani. */
 export const NOT_CONNECTED_TEXT = 'پەیوەیندییەکە نەبەستراوە';
-/** Shown where a request's failure is shown, like the not-connected text, so it is Sorani too. */
 export const NO_REPLY_TEXT = 'لە کاتی خۆیدا وەڵام لە سێرڤەرەوە نەهات';
 
 export const SocketRequestErrorCodes = {
@@ -9,24 +10,26 @@ export const SocketRequestErrorCodes = {
   /** The channel closed before the reply came. */
   CHANNEL_CLOSED: 'CHANNEL_CLOSED',
   TIMEOUT: 'TIMEOUT',
-  /** A later request of the same name took the reply over. */
+  /** A later request of the same name was sent before the reply came. */
   SUPERSEDED: 'SUPERSEDED',
 } as const;
 export type SocketRequestErrorCode =
   (typeof SocketRequestErrorCodes)[keyof typeof SocketRequestErrorCodes];
 
-const messages: Record<SocketRequestErrorCode, string> = {
-  NOT_CONNECTED: NOT_CONNECTED_TEXT,
-  CHANNEL_CLOSED: NOT_CONNECTED_TEXT,
-  TIMEOUT: NO_REPLY_TEXT,
-  SUPERSEDED: 'Superseded by a later request of the same name',
+// The failures reach the player where a request's failure is shown, so they are in the
+// dialect current when the request ends. A superseded request is never shown.
+const messages: Record<SocketRequestErrorCode, () => string> = {
+  NOT_CONNECTED: () => translate('alerts.liveChannel.notConnected'),
+  CHANNEL_CLOSED: () => translate('alerts.liveChannel.notConnected'),
+  TIMEOUT: () => translate('alerts.liveChannel.noReply'),
+  SUPERSEDED: () => 'Superseded by a later request of the same name',
 };
 
 export class SocketRequestError extends Error {
   readonly code: SocketRequestErrorCode;
 
   constructor(code: SocketRequestErrorCode) {
-    super(messages[code]);
+    super(messages[code]());
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'SocketRequestError';
     this.code = code;

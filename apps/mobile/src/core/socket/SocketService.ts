@@ -17,6 +17,7 @@ import {
   UserStreamEvent,
   WsConnectionEvent,
 } from '../streams/vocabularies';
+import { callSafely, PendingReplies, type ReplyCallback } from './PendingReplies';
 import { PlayerError } from './PlayerError';
 import { SocketRequestError, SocketRequestErrorCodes } from './SocketRequestError';
 import {
@@ -38,8 +39,7 @@ export interface SocketFrameHeader {
 /** One text frame: the JSON list of a header and a payload. */
 export type SocketFrame = readonly [SocketFrameHeader, unknown];
 
-/** Gets an error (a `PlayerError` for an error reply) or the payload. */
-export type ReplyCallback = (error: Error | undefined, payload?: unknown) => void;
+export type { ReplyCallback };
 export type MessageHandler = ReplyCallback;
 
 /** A connection listener gets the event's message text and the event, where there is one. */
@@ -60,11 +60,6 @@ export interface SocketServiceOptions {
   readonly requestTimeoutMs?: number;
   /** How long a watchdog close may take before the socket is given up as closed. */
   readonly closeTimeoutMs?: number;
-}
-
-interface PendingRequest {
-  readonly callback: ReplyCallback;
-  readonly timer: ReturnType<typeof setTimeout>;
 }
 
 const DEFAULT_LANGUAGE = 'ckb';
@@ -126,7 +121,7 @@ export class SocketService {
 
   private socket: PlatformSocket | undefined;
   private readonly events = new Map<string, MessageHandler>();
-  private readonly pending = new Map<string, PendingRequest>();
+  private readonly pending: PendingReplies;
   private readonly socketEvents = new Map<SocketEventKind, Listener[]>();
   private isAlive = false;
   private auth: string | null | undefined;
@@ -135,7 +130,6 @@ export class SocketService {
 
   private readonly connect: SocketConnector;
   private readonly refreshAccessToken: (() => Promise<string>) | undefined;
-  private readonly requestTimeoutMs: number;
   private readonly closeTimeoutMs: number;
 
   private latestUserMsg: UserMsg | undefined;
@@ -160,7 +154,7 @@ export class SocketService {
   ) {
     this.connect = options.connect ?? connectSocket;
     this.refreshAccessToken = options.refreshAccessToken;
-    this.requestTimeoutMs = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+    this.pending = new PendingReplies(options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS);
     this.closeTimeoutMs = options.closeTimeoutMs ?? DEFAULT_CLOSE_TIMEOUT_MS;
 
     subscribeSafely(this.user$, (msg) => (this.latestUserMsg = msg), 'SocketService');
@@ -178,14 +172,15 @@ export class SocketService {
   // ---- requests and handlers ----
 
   /**
-   * Sends a request; the callback gets its reply, or a failure when the channel is down, closes
-   * before the reply, stays silent past the time-out, or a later request of the same name is
-   * sent first. It is called exactly once.
+   * Sends a request; the callback gets its own reply, or a failure when the channel is down,
+   * closes before the reply, stays silent past the time-out, or a later request of the same name
+   * is sent first (whose callback then gets the later request's reply, never this one's). It is
+   * called exactly once.
    */
   send(name: string, payload: unknown, callback: ReplyCallback): void {
     const socket = this.socket;
     if (!socket || !this.isConnected()) {
-      this.safeCall(callback, new SocketRequestError(SocketRequestErrorCodes.NOT_CONNECTED));
+      callSafely(callback, new SocketRequestError(SocketRequestErrorCodes.NOT_CONNECTED));
       return;
     }
     let text: string;
@@ -198,22 +193,11 @@ export class SocketService {
       throw new Error(FAILED_TO_STRINGIFY);
     }
 
-    const replyName = replyNameOf(name);
-    this.settle(replyName, new SocketRequestError(SocketRequestErrorCodes.SUPERSEDED));
-    const entry: PendingRequest = {
-      callback,
-      timer: setTimeout(() => {
-        if (this.pending.get(replyName) !== entry) return;
-        this.settle(replyName, new SocketRequestError(SocketRequestErrorCodes.TIMEOUT));
-      }, this.requestTimeoutMs),
-    };
-    this.pending.set(replyName, entry);
+    const notSent = this.pending.add(replyNameOf(name), callback);
     try {
       socket.send(text);
     } catch (error) {
-      if (this.pending.get(replyName) === entry) {
-        this.settle(replyName, error instanceof Error ? error : new Error(String(error)));
-      }
+      notSent(error instanceof Error ? error : new Error(String(error)));
     }
   }
 
@@ -341,7 +325,7 @@ export class SocketService {
     this.clearForcedClose();
     this.isAlive = false;
     this.socketState = SocketState.CONNECTING;
-    this.failPending();
+    this.pending.failAll();
     if (!previous) return;
     this.socket = undefined;
     previous.detach();
@@ -388,7 +372,7 @@ export class SocketService {
     this.isAlive = false;
     this.stopPinging();
     this.socketState = SocketState.DISCONNECTED;
-    this.failPending();
+    this.pending.failAll();
   }
 
   // ---- liveness ----
@@ -478,35 +462,14 @@ export class SocketService {
     void this.raise(SocketEvent.ANY, header, payload);
 
     const error = replyError(payload);
-    if (this.pending.has(eventName)) {
-      this.settle(eventName, error, error || isEmptyPayload(payload) ? undefined : payload);
+    if (
+      this.pending.deliver(eventName, error, error || isEmptyPayload(payload) ? undefined : payload)
+    ) {
       return;
     }
     const handler = this.events.get(eventName);
     if (!handler) return;
-    this.safeCall(handler, error, error ? undefined : (payload ?? undefined));
-  }
-
-  private settle(replyName: string, error: Error | undefined, payload?: unknown): void {
-    const entry = this.pending.get(replyName);
-    if (!entry) return;
-    this.pending.delete(replyName);
-    clearTimeout(entry.timer);
-    this.safeCall(entry.callback, error, payload);
-  }
-
-  private failPending(): void {
-    for (const name of [...this.pending.keys()]) {
-      this.settle(name, new SocketRequestError(SocketRequestErrorCodes.CHANNEL_CLOSED));
-    }
-  }
-
-  private safeCall(callback: ReplyCallback, error: Error | undefined, payload?: unknown): void {
-    try {
-      callback(error, payload);
-    } catch (failure) {
-      console.warn(`A socket reply handler failed: ${errorText(failure)}`);
-    }
+    callSafely(handler, error, error ? undefined : (payload ?? undefined));
   }
 
   // ---- listeners ----
@@ -692,6 +655,8 @@ export class SocketService {
       (msg) => {
         if (msg.event !== UserStreamEvent.loggedOut) return;
         this.pairing = { user: false };
+        // The next account's first connection must not speak the previous account's dialect.
+        this.languageCode = DEFAULT_LANGUAGE;
         this.reconnectOnNextToken = false;
         this.cancelDelayedReconnect();
         this.socket?.close(1000, 'Logged out');
@@ -710,8 +675,8 @@ export class SocketService {
       this.app$,
       (msg) => {
         if (msg.event !== AppEventTypes.refreshTokenUpdated) return;
+        // A held token equal to the socket's implies that a socket exists.
         const startingWithCurrentToken =
-          this.socket !== undefined &&
           this.socketState === SocketState.CONNECTING &&
           !!this.auth &&
           this.socketToken === this.auth;

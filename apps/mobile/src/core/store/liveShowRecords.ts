@@ -54,7 +54,8 @@ export interface ShowtimeSnapshot {
   readonly isFeedbackSent: boolean;
   readonly feedback: QuestionFeedback | null;
   readonly showStartTime: ServerTime | null;
-  readonly lobbyWaitTimeInSecs: number;
+  /** Absent and null are kept apart: the lobby waits 60 s for the one and none for the other. */
+  readonly lobbyWaitTimeInSecs?: number | null;
   readonly endingTimestamp: ServerTime | null;
   readonly winners: readonly ShowWinner[] | null;
   readonly explanations: readonly ShowExplanation[] | null;

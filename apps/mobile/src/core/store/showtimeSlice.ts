@@ -23,7 +23,8 @@ export interface ShowtimeSliceState {
   readonly winners: readonly ShowWinner[] | null;
   readonly showStartTime: ServerTime | null;
   readonly questionOrder: number;
-  readonly lobbyWaitTimeInSecs: number;
+  /** As the last snapshot gave it, absent and null included; read it with `lobbyWaitSeconds`. */
+  readonly lobbyWaitTimeInSecs?: number | null;
   readonly explanations: readonly ShowExplanation[] | null;
   /** The show the player joined last; only its end resets the slice. */
   readonly showId: string | null;
@@ -44,6 +45,12 @@ export const initialShowtimeState: ShowtimeSliceState = {
   explanations: null,
   showId: null,
 };
+
+/** The lobby's wait: 60 s when the server gave none, nothing when it gave null. */
+export function lobbyWaitSeconds(value: number | null | undefined): number {
+  if (value === undefined) return 60;
+  return value ?? 0;
+}
 
 export interface QuestionStartedPayload {
   readonly question: LiveQuestion;
@@ -124,6 +131,8 @@ const showtimeSlice = createSlice({
         isActive: !(payload.currentQuestionOrder > 1 || payload.isFeedbackSent),
       };
     },
+    /** The server refused an answer because the player is out: its word is final. */
+    playerNotActive: (state) => ({ ...state, isActive: false }),
     declareWinners: (state, { payload }: PayloadAction<DeclareWinnersPayload>) => ({
       ...state,
       winners: payload.winners,
@@ -133,8 +142,10 @@ const showtimeSlice = createSlice({
       const next = payload.currentQuestionOrder;
       const stored = state.questionOrder;
       // A later question than the stored one makes the stored answer stale; a question skipped
-      // while away could not be answered, so it knocks the player out.
+      // while away could not be answered, so it knocks the player out, and so does a question
+      // seen but left unanswered when the show has moved past it.
       const movedOn = next > 1 && next > stored;
+      const leftUnanswered = stored >= 1 && next > stored && state.answer === null;
       // A feedback that came while away judges as "feedbacks-sent" would have: the stored
       // question's by the stored answer, and that of the next question, never seen, as missing.
       const missed = payload.isFeedbackSent ? payload.feedback : null;
@@ -146,7 +157,10 @@ const showtimeSlice = createSlice({
       return {
         ...state,
         answer: movedOn ? null : state.answer,
-        isActive: (movedOn && next > stored + 1) || missedVerdict ? false : state.isActive,
+        isActive:
+          (movedOn && next > stored + 1) || leftUnanswered || missedVerdict
+            ? false
+            : state.isActive,
         ...snapshotFields(payload),
       };
     },

@@ -154,6 +154,49 @@ describe('the access token', () => {
     expect(api.requests.map((r) => r.authorization)).toEqual(['Bearer rt-1']);
   });
 
+  test.each([
+    // A refresh that failed says nothing about the token: clearing it would send every later
+    // call without a bearer.
+    ['a refused refresh keeps it', RequestId.RefreshAccessToken, 401, { message: 'no' }, 'at-0'],
+    ['a failed refresh keeps it', RequestId.RefreshAccessToken, 500, 'down', 'at-0'],
+    [
+      'a refresh gives its token',
+      RequestId.RefreshAccessToken,
+      200,
+      { accessToken: 'at-9' },
+      'at-9',
+    ],
+    [
+      'a sign-in token that is a number counts as none',
+      RequestId.LoginWithFacebook,
+      200,
+      { accessToken: 42 },
+      null,
+    ],
+    [
+      'a sign-in token that is a record counts as none',
+      RequestId.LoginWithPassword,
+      200,
+      { accessToken: { t: 'x' } },
+      null,
+    ],
+    [
+      'a sign-in gives its text token',
+      RequestId.LoginWithPassword,
+      200,
+      { accessToken: 'at-7' },
+      'at-7',
+    ],
+  ] as const)('%s', async (_name, id, status, body, held) => {
+    const { fetcher } = client();
+    fetcher.updateAccessToken('at-0');
+    api.answer = () => ({ status, body });
+    await fetcher.post(id, '/auth/call').catch(() => undefined);
+    expect(fetcher.getAccessToken()).toBe(held);
+    await fetcher.get(RequestId.GetMe, '/auth/me').catch(() => undefined);
+    expect(api.requests.at(-1)?.authorization).toBe(held === null ? undefined : `Bearer ${held}`);
+  });
+
   test('the logout leaves without it: its rule clears the token at the Attempt', async () => {
     const { fetcher } = client();
     fetcher.updateAccessToken('at-1');

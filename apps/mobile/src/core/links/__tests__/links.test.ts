@@ -43,6 +43,9 @@ describe('getParamsFromUrl', () => {
     ['https://zendaro.app/?t=a=b', { t: 'a=b' }],
     ['https://zendaro.app/?city=%D9%87%DB%95%D9%88%D9%84%DB%8E%D8%B1', { city: 'هەولێر' }],
     ['https://zendaro.app/?bad=%E0%A4%A&ok=%41', { bad: '%E0%A4%A', ok: 'A' }],
+    // One stray "%" must not cost the whole value its letters.
+    ['https://zendaro.app/?city=%D9%87%DB%95%', { city: 'هە%' }],
+    ['https://zendaro.app/?city=%D9%87%zz%DB%95', { city: 'ه%zzە' }],
     ['https://zendaro.app/?a=1#frag=2', { a: '1' }],
     ['https://zendaro.app/home#top?a=1', {}],
     ['https://zendaro.app/?a%26b=c%3Dd', { 'a&b': 'c=d' }],

@@ -1,3 +1,4 @@
+import { PlayerError } from '../../socket/PlayerError';
 import { SocketRequestError } from '../../socket/SocketRequestError';
 import type { ShowtimeSnapshot } from '../../store/liveShowRecords';
 import { lobbySnapshot } from '../../store/testing/showtimeFixtures';
@@ -42,6 +43,7 @@ function setup(join: () => Promise<ShowtimeSnapshot> = async () => snapshot) {
     joined: jest.fn(record('joined')),
     updateState: jest.fn(record('updateState')),
     answerSubmitted: jest.fn(record('answerSubmitted')),
+    playerNotActive: jest.fn(record('playerNotActive')),
   };
   const playerState = { joinedShow: jest.fn(record('joinedShow')) };
   const navigator = {
@@ -258,6 +260,22 @@ describe('failures', () => {
     );
   });
 });
+
+test.each([
+  ['the player is out', new PlayerError('تو ژ یاریێ دەرکەفتی', 'PLAYER_NOT_ACTIVE'), true],
+  ['the question stopped', new PlayerError('خاوی هێڵ', 'QUESTINO_NOT_RUNNING'), false],
+  ['the channel is down', new Error('پەیوەیندییەکە نەبەستراوە'), false],
+])(
+  'an answer refused because %s: knocked out %p, and the caller is told',
+  async (_, error, out) => {
+    const h = setup();
+    h.showtimeApi.submitAnswerToShow.mockRejectedValueOnce(error);
+    await expect(h.service.answer({ id: 'a1', text: 'هەولێر' }, 's1')).rejects.toBe(error);
+    expect(h.log.filter(([name]) => name !== 'submitAnswerToShow')).toEqual(
+      out ? [['playerNotActive']] : [],
+    );
+  },
+);
 
 test('an answer is sent by id and recorded whole', async () => {
   const h = setup();

@@ -1,4 +1,7 @@
-import type { ReplyCallback } from '../../socket/SocketService';
+import { fakeConnector } from '../../../platform/socket/fakeSocket';
+import { SocketService, type ReplyCallback } from '../../socket/SocketService';
+import { createStream } from '../../streams/createStream';
+import type { AppMsg, ClickMsg, UserMsg, WsConnectionMsg } from '../../streams/messages';
 import { TimeAdapter } from '../TimeAdapter';
 
 /** A socket whose replies the test hands back, with the clocks under the test's control. */
@@ -113,4 +116,52 @@ test('a request that cannot be sent fails with its text and a warning', async ()
     error: 'Socket Service Failed To Stringify Data',
   });
   warn.mockRestore();
+});
+
+describe('over the channel', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
+  afterEach(() => jest.useRealTimers());
+
+  /** A connected channel to a server whose clock runs 30 s ahead. */
+  function overTheChannel() {
+    const fake = fakeConnector();
+    const app$ = createStream<AppMsg>(10);
+    const user$ = createStream<UserMsg>(10);
+    const service = new SocketService(
+      'ws://game.test/',
+      user$,
+      createStream<ClickMsg>(10),
+      createStream<WsConnectionMsg>(10),
+      app$,
+      10_000,
+      { connect: fake.connect },
+    );
+    app$.next({ event: 'accessTokenUpdated', data: { accessToken: 'tok-1' } });
+    user$.next({ event: 'userLoaded', data: { user: { id: '1001' } } });
+    const socket = fake.latest();
+    socket.acceptOpen();
+    const clock = new TimeAdapter(service, { addEventListener: () => undefined }, Date.now);
+    const serverNow = () => Date.now() + 30_000;
+    return { clock, socket, serverNow };
+  }
+
+  test('two syncs in flight end as accurate as one: each reply meets its own request', async () => {
+    const { clock, socket, serverNow } = overTheChannel();
+    const first = clock.syncTime();
+    jest.advanceTimersByTime(50);
+    const second = clock.syncTime();
+    // The server reads its clock halfway, and answers in order: 100 ms each way.
+    jest.advanceTimersByTime(50);
+    const firstRead = serverNow();
+    jest.advanceTimersByTime(50);
+    const secondRead = serverNow();
+    jest.advanceTimersByTime(50);
+    socket.receiveFrame('get-now-reply', firstRead);
+    jest.advanceTimersByTime(50);
+    socket.receiveFrame('get-now-reply', secondRead);
+
+    await expect(first).resolves.toBe(false);
+    await expect(second).resolves.toBe(true);
+    expect(clock.getNow() - serverNow()).toBe(0);
+  });
 });

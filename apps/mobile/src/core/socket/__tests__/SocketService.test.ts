@@ -197,19 +197,112 @@ describe('requests', () => {
     expect(reply(callback)).toEqual([[undefined, 1234]]);
   });
 
-  test('a later request of the same name supersedes the earlier; each settles once', () => {
-    const h = build();
-    const socket = h.connected();
-    const first = jest.fn();
-    const second = jest.fn();
-    h.service.send('get-state-v2', { showId: 's1' }, first);
-    h.service.send('get-state-v2', { showId: 's1' }, second);
-    socket.receiveFrame('get-state-v2-reply', { currentQuestionOrder: 1 });
-    socket.receiveFrame('get-state-v2-reply', { currentQuestionOrder: 2 });
-    expect(reply(first)).toEqual([
-      ['SocketRequestError: Superseded by a later request of the same name', undefined],
-    ]);
-    expect(reply(second)).toEqual([[undefined, { currentQuestionOrder: 1 }]]);
+  describe('replies reach the request that asked for them', () => {
+    const SUPERSEDED = 'SocketRequestError: Superseded by a later request of the same name';
+
+    test('a superseded request is told at once; its reply is dropped and the later one gets its own', () => {
+      const h = build();
+      const socket = h.connected();
+      const first = jest.fn();
+      const second = jest.fn();
+      const push = jest.fn();
+      h.service.onMessage('join-v2-reply', push);
+      h.service.send('join-v2', { showId: 's1' }, first);
+      h.service.send('join-v2', { showId: 's2' }, second);
+      expect(reply(first)).toEqual([[SUPERSEDED, undefined]]);
+      expect(second).not.toHaveBeenCalled();
+
+      socket.receiveFrame('join-v2-reply', { show: 's1' });
+      expect(second).not.toHaveBeenCalled();
+      socket.receiveFrame('join-v2-reply', { show: 's2' });
+      expect(reply(second)).toEqual([[undefined, { show: 's2' }]]);
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(push).not.toHaveBeenCalled();
+      // Once every request has had its reply, a frame of the name is the handler's again.
+      socket.receiveFrame('join-v2-reply', { show: 's3' });
+      expect(push).toHaveBeenCalledWith(undefined, { show: 's3' });
+      expect(h.frames.map((f) => f.payload)).toEqual([
+        { show: 's1' },
+        { show: 's2' },
+        { show: 's3' },
+      ]);
+    });
+
+    test('three in a row: only the last is answered, by the third reply', () => {
+      const h = build();
+      const socket = h.connected();
+      const calls = [jest.fn(), jest.fn(), jest.fn()];
+      calls.forEach((callback, i) => h.service.send('get-now', i, callback));
+      [100, 200, 300].forEach((t) => socket.receiveFrame('get-now-reply', t));
+      expect(calls.map(reply)).toEqual([
+        [[SUPERSEDED, undefined]],
+        [[SUPERSEDED, undefined]],
+        [[undefined, 300]],
+      ]);
+    });
+
+    test('a late reply to a timed-out request is dropped, not handed to the next request', () => {
+      const h = build();
+      const socket = h.connected();
+      const late = jest.fn();
+      const next = jest.fn();
+      h.service.send('get-state-v2', { showId: 's1' }, late);
+      jest.advanceTimersByTime(5_000);
+      expect(reply(late)).toEqual([[`SocketRequestError: ${NO_REPLY_TEXT}`, undefined]]);
+      h.service.send('get-state-v2', { showId: 's1' }, next);
+      socket.receiveFrame('get-state-v2-reply', { currentQuestionOrder: 1 });
+      socket.receiveFrame('get-state-v2-reply', { currentQuestionOrder: 2 });
+      expect(reply(next)).toEqual([[undefined, { currentQuestionOrder: 2 }]]);
+      expect(late).toHaveBeenCalledTimes(1);
+    });
+
+    test('a reply lost for good holds its place no longer than twice the time-out', () => {
+      const h = build();
+      const socket = h.connected();
+      h.service.send('get-now', null, jest.fn());
+      jest.advanceTimersByTime(10_000);
+      const next = jest.fn();
+      h.service.send('get-now', null, next);
+      socket.receiveFrame('get-now-reply', 42);
+      expect(reply(next)).toEqual([[undefined, 42]]);
+    });
+
+    test('a request the socket refused holds no place; other names never interfere', () => {
+      const h = build();
+      const socket = h.connected();
+      const send = jest.spyOn(socket, 'send').mockImplementationOnce(() => {
+        throw new Error('buffer full');
+      });
+      const refused = jest.fn();
+      const answer = jest.fn();
+      const clock = jest.fn();
+      h.service.send('submit-answer-v2', { answerId: 'a1' }, refused);
+      h.service.send('get-now', null, clock);
+      h.service.send('submit-answer-v2', { answerId: 'a2' }, answer);
+      expect(send).toHaveBeenCalledTimes(3);
+      socket.receiveFrame('submit-answer-v2-reply', { ok: 'a2' });
+      socket.receiveFrame('get-now-reply', 77);
+      expect(reply(refused)).toEqual([['Error: buffer full', undefined]]);
+      expect(reply(answer)).toEqual([[undefined, { ok: 'a2' }]]);
+      expect(reply(clock)).toEqual([[undefined, 77]]);
+    });
+
+    test('a close fails what waits, superseded places included: the next channel starts clean', async () => {
+      const h = build();
+      const socket = h.connected();
+      h.service.send('join-v2', { showId: 's1' }, jest.fn());
+      const waiting = jest.fn();
+      h.service.send('join-v2', { showId: 's2' }, waiting);
+      socket.closeFromServer(1006);
+      expect(reply(waiting)).toEqual([[`SocketRequestError: ${NOT_CONNECTED_TEXT}`, undefined]]);
+      await jest.advanceTimersByTimeAsync(1_000);
+      const reopened = h.fake.latest();
+      reopened.acceptOpen();
+      const fresh = jest.fn();
+      h.service.send('join-v2', { showId: 's2' }, fresh);
+      reopened.receiveFrame('join-v2-reply', { show: 's2' });
+      expect(reply(fresh)).toEqual([[undefined, { show: 's2' }]]);
+    });
   });
 
   test.each([
@@ -512,10 +605,13 @@ describe('a close for a refused token', () => {
     const refreshAccessToken = jest.fn().mockRejectedValue(new Error('offline'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const h = build({ refreshAccessToken });
-    h.connected('tok-old').closeFromServer(4401, 'Unauthorized: 401');
+    const refused = h.connected('tok-old');
+    refused.closeFromServer(4401, 'Unauthorized: 401');
     await jest.advanceTimersByTimeAsync(999);
     expect(h.fake.sockets).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
+    expect(h.fake.sockets).toHaveLength(2);
+    expect(h.fake.latest()).not.toBe(refused);
     expect(h.fake.latest().options.token).toBe('tok-old');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not reconnect'));
     warn.mockRestore();
@@ -530,5 +626,125 @@ describe('a close for a refused token', () => {
     await jest.advanceTimersByTimeAsync(60_000);
     expect(h.fake.sockets).toHaveLength(1);
     expect(refreshAccessToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('token rules', () => {
+  const refreshToken = (h: Built) =>
+    h.app$.next({ event: 'refreshTokenUpdated', data: { refreshToken: 'rt-2' } });
+
+  test('an access-token update alone leaves an open channel open', () => {
+    const h = build();
+    const socket = h.connected('tok-1');
+    h.token('tok-2');
+    h.token('tok-3');
+    expect(socket.closedWith).toBeUndefined();
+    expect(h.fake.sockets).toHaveLength(1);
+    expect(h.service.getAuth()).toBe('tok-3');
+  });
+
+  // Only a connection still starting with the token held is left alone by a new session's
+  // refresh token; each condition of that on its own.
+  test.each<[string, boolean, (h: Built) => Promise<FakeSocket> | FakeSocket]>([
+    [
+      'starting with the token held (a sign-in)',
+      false,
+      (h) => (h.signIn('tok-1'), h.fake.latest()),
+    ],
+    ['open with the token held', true, (h) => h.connected('tok-1')],
+    [
+      'starting with a token replaced since',
+      true,
+      (h) => (h.signIn('tok-1'), h.token('tok-2'), h.fake.latest()),
+    ],
+    [
+      'starting without a token while none is held',
+      true,
+      async (h) => {
+        h.connected('tok-1');
+        h.token(null);
+        h.fake.latest().closeFromServer(1006);
+        await h.service.reconnect();
+        expect(h.fake.latest().options.token).toBeNull();
+        return h.fake.latest();
+      },
+    ],
+  ])('a new refresh token and a connection %s: closed %p', async (_, closed, arrange) => {
+    const h = build();
+    const socket = await arrange(h);
+    refreshToken(h);
+    expect(socket.closedWith !== undefined).toBe(closed);
+  });
+
+  test('a drop while the token is briefly absent: the next token reopens the channel once', async () => {
+    const h = build();
+    h.connected('tok-1');
+    h.token(null);
+    h.fake.latest().closeFromServer(1006);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(h.fake.sockets).toHaveLength(1);
+
+    h.token('tok-2');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(h.fake.sockets).toHaveLength(2);
+    expect(h.fake.latest().options.token).toBe('tok-2');
+    h.token('tok-3');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(h.fake.sockets).toHaveLength(2);
+  });
+
+  test('after a logout a token alone opens nothing, and the old account’s dialect is gone', () => {
+    const h = build();
+    h.token('tok-1');
+    h.user$.next({ event: 'userLoaded', data: { user: { ...USER, languageCode: 'kmr-badini' } } });
+    h.fake.latest().acceptOpen();
+    expect(h.fake.latest().options.language).toBe('kmr-badini');
+
+    h.logOut();
+    h.token('tok-2');
+    expect(h.fake.sockets).toHaveLength(1);
+    h.user$.next({ event: 'loggedIn' });
+    expect(h.fake.sockets).toHaveLength(2);
+    expect(h.fake.latest().options).toEqual({ token: 'tok-2', language: 'ckb' });
+  });
+
+  test('a request while the socket is still connecting fails at once as not connected', () => {
+    const h = build();
+    h.signIn();
+    const callback = jest.fn();
+    h.service.send('get-now', null, callback);
+    jest.advanceTimersByTime(10_000);
+    expect(reply(callback)).toEqual([[`SocketRequestError: ${NOT_CONNECTED_TEXT}`, undefined]]);
+    expect(h.fake.latest().sent).toEqual([]);
+  });
+});
+
+describe('one reconnect timer at a time', () => {
+  test('a second close while a reconnect waits schedules nothing more', async () => {
+    const h = build();
+    const socket = h.connected();
+    socket.closeFromServer(1006);
+    socket.closeFromServer(1006);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(h.fake.sockets).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(h.fake.sockets).toHaveLength(2);
+  });
+
+  test('a connection made while a reconnect waits cancels it', async () => {
+    const h = build();
+    h.connected().closeFromServer(1006);
+    await h.service.reconnect();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(h.fake.sockets).toHaveLength(2);
+  });
+
+  test('a logout cancels it: the next account never gets a connection with the old token', async () => {
+    const h = build();
+    h.connected('tok-1').closeFromServer(1006);
+    h.user$.next({ event: 'loggedOut' });
+    h.user$.next({ event: 'userLoaded', data: { user: { ...USER, id: '1002' } } });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(h.fake.sockets).toHaveLength(1);
   });
 });

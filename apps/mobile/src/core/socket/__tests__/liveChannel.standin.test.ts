@@ -5,6 +5,7 @@ import {
   type ConnectionSummary,
   type ShowSummary,
 } from '../../../../../../standin/src/index';
+import { ckb } from '../../../localization/ckb';
 import { withStandin } from '../../../testing/withStandin';
 import type { Adapters } from '../../Adapters';
 import { ConfigAdapter } from '../../config/ConfigAdapter';
@@ -261,11 +262,10 @@ describe('the road of a show', () => {
       '3 winners | active | answered | stations 1',
       '0 none | active | - | stations 1',
     ]);
-    // The station stop announces itself, then the coupon it gave.
-    expect(app.seen.notifications).toEqual([
-      { title: 'پیرۆزە!', body: 'بووی بە خاوەنی کێکێکی بەخۆڕایی' },
-      { title: 'پیرۆزە!', body: 'بووی بە خاوەنی کێکێکی بەخۆڕایی' },
-    ]);
+    // The stop announces its station, and the server then announces the coupon it created:
+    // each push is a won coupon for the banner and the badge.
+    const won = { title: 'پیرۆزە!', body: 'بووی بە خاوەنی کێکێکی بەخۆڕایی' };
+    expect(app.seen.notifications).toEqual([won, won]);
     expect(app.seen.badges).toEqual([
       { action: 'increment', tab: 'coupon' },
       { action: 'increment', tab: 'coupon' },
@@ -292,7 +292,7 @@ describe('the road of a show', () => {
     const next = await step((s) => s.questionOrder === 2 && s.isQuestionRunning, 'question 2');
     await expect(
       app.showService.answer(option(next, next.correctAnswerId), SHOW.id),
-    ).rejects.toThrow('Player must be active to answer');
+    ).rejects.toThrow(ckb.alerts.gameScreen.notActive.text);
     expect(showtime().isActive).toBe(false);
   });
 

@@ -1,5 +1,6 @@
 import {
   initialShowtimeState,
+  lobbyWaitSeconds,
   showtimeActionCreators as actions,
   showtimeReducer as reduce,
 } from '../showtimeSlice';
@@ -78,6 +79,22 @@ describe('updateState order rule', () => {
     expect(after.questionOrder).toBe(next);
   });
 
+  // A question the player saw start and left unanswered is lost once the show is past it,
+  // whether or not its feedback came while the player was away.
+  test.each([
+    ['question 1 seen, unanswered; question 2 runs', 1, null, 2, false],
+    ['question 1 answered; question 2 runs', 1, right, 2, true],
+    ['question 1 seen, unanswered; it still runs', 1, null, 1, true],
+    ['in the lobby; question 1 runs', 0, null, 1, true],
+    ['question 2 seen, unanswered; question 3 runs', 2, null, 3, false],
+  ] as const)('%s: active %p', (_, stored, answer, next, active) => {
+    const after = reduce(
+      state({ questionOrder: stored, answer, isActive: true }),
+      actions.updateState(snapshot({ currentQuestionOrder: next, isQuestionRunning: true })),
+    );
+    expect(after.isActive).toBe(active);
+  });
+
   test('never makes an inactive player active again', () => {
     const after = reduce(
       state({ questionOrder: 3, isActive: false }),
@@ -97,6 +114,29 @@ describe('updateState order rule', () => {
     expect(after.isFeedbackSent).toBe(false);
     expect(after.currentQuestion).toBe(question);
   });
+});
+
+test('playerNotActive makes the player inactive and leaves the rest', () => {
+  const before = state({ questionOrder: 2, answer: right, isQuestionRunning: true });
+  expect(reduce(before, actions.playerNotActive())).toEqual({ ...before, isActive: false });
+});
+
+describe('the lobby wait', () => {
+  test.each([
+    ['absent', {}, undefined, 60],
+    ['null', { lobbyWaitTimeInSecs: null }, null, 0],
+    ['a number', { lobbyWaitTimeInSecs: 20 }, 20, 20],
+  ])(
+    '%s is copied unchanged by a join and a resync and read as the lobby reads it',
+    (_, wait, held, seconds) => {
+      const { lobbyWaitTimeInSecs: _drop, ...rest } = snapshot();
+      for (const action of [actions.joined, actions.updateState]) {
+        const after = reduce(state({ lobbyWaitTimeInSecs: 90 }), action({ ...rest, ...wait }));
+        expect(after.lobbyWaitTimeInSecs).toBe(held);
+        expect(lobbyWaitSeconds(after.lobbyWaitTimeInSecs)).toBe(seconds);
+      }
+    },
+  );
 });
 
 describe('feedbackSent', () => {

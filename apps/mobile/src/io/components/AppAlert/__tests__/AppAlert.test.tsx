@@ -9,7 +9,7 @@ import { AppAlert } from '../AppAlert';
 
 /** The back key as the platform delivers it: newest handler first, until one consumes it. */
 function backKey() {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return {
@@ -20,7 +20,7 @@ function backKey() {
   });
   return {
     install: (handler: () => boolean) => handlers.push(handler),
-    press: () => act(() => void [...handlers].reverse().some((handler) => handler())),
+    press: () => act(() => void [...handlers].reverse().some((handler) => handler({} as never))),
   };
 }
 

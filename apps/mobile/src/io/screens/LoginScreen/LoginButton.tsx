@@ -1,0 +1,73 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useContext } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { AppItem } from '../../components/AppItem/AppItem';
+import { AppText } from '../../components/AppText/AppText';
+import { ThemeContext } from '../../theme';
+
+export type LoginButtonType = 'facebook' | 'password' | 'apple';
+
+export interface LoginButtonProps {
+  type: LoginButtonType | string;
+  onPress: () => void;
+  backgroundColor: string;
+  style?: StyleProp<ViewStyle>;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  iconColor?: string;
+  testID?: string;
+}
+
+const ICONS: Partial<Record<string, keyof typeof MaterialCommunityIcons.glyphMap>> = {
+  facebook: 'facebook',
+  password: 'account',
+};
+
+/**
+ * The pill of one sign-in way. This build offers no Apple sign-in, so an "apple" pill draws as
+ * a plain titled row.
+ */
+export function LoginButton({
+  type,
+  onPress,
+  backgroundColor,
+  style,
+  title,
+  titleStyle,
+  iconColor,
+  testID,
+}: LoginButtonProps) {
+  const { fonts } = useContext(ThemeContext);
+  const icon = ICONS[type];
+  return (
+    <AppItem style={{ ...styles.pill, backgroundColor }} disabled>
+      <Pressable
+        accessibilityRole="button"
+        testID={testID}
+        style={[styles.row, style]}
+        onPress={onPress}
+      >
+        {icon ? <MaterialCommunityIcons name={icon} size={20} color={iconColor} /> : null}
+        <View style={styles.gap} />
+        <AppText style={[{ fontFamily: fonts.primary.normal, fontSize: scale(14) }, titleStyle]}>
+          {title}
+        </AppText>
+      </Pressable>
+    </AppItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { width: '100%', flex: 0.2, borderRadius: 999, padding: 0, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 10 },
+});

@@ -1,0 +1,42 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { buildSettings } from '../../../core/config/buildSettings';
+import { openFirstLink } from '../../../services/openOutsideLink';
+import { AppPopupAnimation } from '../../animations';
+import { ThemeContext } from '../../theme';
+
+const ENTRIES = [
+  {
+    icon: 'facebook',
+    addresses: [buildSettings.facebookPageAppLink, buildSettings.facebookPageUrl],
+  },
+  { icon: 'instagram', addresses: [buildSettings.instagramUrl] },
+  { icon: 'music-note', addresses: [buildSettings.tiktokUrl] },
+] as const;
+
+/** The maker's social pages; an address the phone cannot open falls back to the next one. */
+export function SocialButtons() {
+  const { colors } = useContext(ThemeContext);
+  return (
+    <View style={styles.row} testID="social-buttons">
+      {ENTRIES.map(({ icon, addresses }, index) => (
+        <AppPopupAnimation key={icon} delay={50 * index}>
+          <Pressable
+            accessibilityRole="link"
+            testID={`social-${icon}`}
+            onPress={() => void openFirstLink(addresses)}
+          >
+            <MaterialCommunityIcons name={icon} size={scale(30)} color={colors.primary.default} />
+          </Pressable>
+        </AppPopupAnimation>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '70%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+});

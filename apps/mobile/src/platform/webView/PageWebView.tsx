@@ -1,0 +1,1 @@
+export { PageWebView } from './PageWebView.native';

@@ -1,0 +1,3 @@
+export { PageWebView } from './PageWebView';
+export type { PageWebViewHandle, PageWebViewProps } from './types';
+export { PAGE_CALL_MESSAGE } from './types';
