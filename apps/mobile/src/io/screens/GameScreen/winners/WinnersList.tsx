@@ -20,9 +20,11 @@ import { ThemeContext } from '../../../theme';
 import { PrizeDistribution, type GameCampaign, type GameShow, type GameUser } from '../gameRecords';
 import { NoWinnerAnimation } from './Celebration';
 import { CrownIcon } from './CrownIcon';
-import { calculateWonCoins, isWinner, prizeText } from './prize';
+import { getPrizeFromShowAndCampaign } from '../../../../services/feed/getPrizeFromShowAndCampaign';
+import type { Campaign, Show } from '../../../../services/feed/feedRecords';
+import { calculateWonCoins, isWinner } from './prize';
 import { QuestionsExplanation } from './QuestionsExplanation';
-import { SponsorLogo } from './SponsorLogoSeam';
+import { SponsorLogo } from '../../../components/SponsorLogo/SponsorLogo';
 import { FlagsPicture, StarPicture } from './StarPicture';
 
 export interface WinnersListProps {
@@ -167,7 +169,7 @@ function WinnersHeader({
               style={[styles.coins, { color: colors.dark, fontFamily: fonts.primary.bold }]}
               testID="own-prize-text"
             >
-              {prizeText(show, campaign) ?? ''}
+              {getPrizeFromShowAndCampaign(show as Show, campaign as Campaign | null) ?? ''}
             </Text>
           )}
         </View>
