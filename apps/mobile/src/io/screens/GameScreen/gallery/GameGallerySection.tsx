@@ -16,6 +16,8 @@ import { UserService } from '../../../../core/user/UserService';
 import { GameScreen } from '../GameScreen';
 import type { GameScreenParams } from '../gameRecords';
 
+// A flat picture, so the gallery loads nothing from elsewhere.
+const LOGO = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 32"><rect width="64" height="32" rx="6" fill="#c0392b"/></svg>')}`;
 const me = { id: 'gallery-user', name: 'شیلان', picture: null };
 const answers = [
   { id: 'a1', text: 'هەولێر' },
@@ -37,8 +39,15 @@ const params: GameScreenParams = {
   },
   user: me,
   campaign: {
-    organization: { name: 'چرا کافێ', logo: null },
-    stations: { id: 'st', stops: [{ order: 5 }, { order: 10 }] },
+    organization: { name: 'چرا کافێ', logo: LOGO },
+    material: { lobbyText: 'بە خێر بێن بۆ یاری ئەمشەو' },
+    stations: {
+      id: 'st',
+      stops: [
+        { order: 5, couponTemplates: [] },
+        { order: 10, couponTemplates: [] },
+      ],
+    },
   },
 };
 
@@ -73,6 +82,8 @@ function phases(now: number): readonly (readonly [string, Partial<ShowtimeSliceS
     [
       'winners',
       {
+        ...running,
+        isFeedbackSent: true,
         winners: [me, { id: 'w2', name: 'ئارام' }, { id: 'w3', name: 'دیلان' }],
         explanations: [
           {

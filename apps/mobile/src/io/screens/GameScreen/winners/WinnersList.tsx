@@ -50,6 +50,7 @@ function WinnerAvatar({ user }: { user: GameUser }) {
           user={{ name: user.name ?? '', picture: user.picture ?? null }}
           size={scale(80)}
           rounded
+          containerStyle={{ backgroundColor: colors.primary.default }}
         />
         <StarPicture size={scale(36)} />
       </View>
@@ -68,6 +69,7 @@ function WinnerItem({ item }: { item: ShowWinner }) {
         user={{ name: item.name, picture: item.picture ?? null }}
         size={scale(55)}
         rounded
+        containerStyle={{ backgroundColor: colors.primary.light }}
       />
       <View style={styles.winnerName}>
         <AppText
@@ -241,6 +243,7 @@ function WinnersSponsor({ campaign }: { campaign: GameCampaign }) {
         postfix={<MaterialCommunityIcons name="open-in-new" size={18} color={colors.dark} />}
         onPress={visit}
         testID="sponsor-visit"
+        containerStyle={styles.visit}
       />
     </View>
   );
@@ -351,4 +354,5 @@ const styles = StyleSheet.create({
   footer: { marginTop: 40 },
   sponsor: { width: '95%', alignItems: 'center', gap: 12, paddingVertical: 12 },
   filler: { height: 40 },
+  visit: { width: '70%' },
 });
