@@ -10,6 +10,7 @@ for (const dialect of DIALECTS) {
       openApp,
     }, testInfo) => {
       const page = await openApp({ gallery: true, dialect });
+      await page.getByTestId('game-gallery-open').click();
       const phase = page.getByTestId('game-gallery-question');
       await phase.scrollIntoViewIfNeeded();
       await expect(phase.getByTestId('question-title')).toBeVisible();
@@ -58,6 +59,7 @@ for (const dialect of DIALECTS) {
 
     test('feedback, lobby, winners and the losing overlay', async ({ openApp }, testInfo) => {
       const page = await openApp({ gallery: true, dialect });
+      await page.getByTestId('game-gallery-open').click();
       const feedback = page.getByTestId('game-gallery-feedback');
       await feedback.scrollIntoViewIfNeeded();
       await expect(feedback.getByTestId('feedback-wrong')).toBeVisible();

@@ -141,15 +141,29 @@ function Phase({ name, state }: { name: string; state: Partial<ShowtimeSliceStat
   );
 }
 
-/** The game screen in each of its phases, for the eye and the browser tests. */
-export function GameGallerySection() {
+function Phases() {
   const [list] = useState(() => phases(Date.now()));
   return (
-    <View testID="game-gallery">
-      <Text style={styles.heading}>GameScreen</Text>
+    <>
       {list.map(([name, state]) => (
         <Phase key={name} name={name} state={state} />
       ))}
+    </>
+  );
+}
+
+/**
+ * The game screen in each of its phases, for the eye and the browser tests. They run timers
+ * and animations of their own, so they are drawn only once asked for.
+ */
+export function GameGallerySection() {
+  const [open, setOpen] = useState(false);
+  return (
+    <View testID="game-gallery">
+      <Pressable testID="game-gallery-open" onPress={() => setOpen(true)}>
+        <Text style={styles.heading}>GameScreen</Text>
+      </Pressable>
+      {open ? <Phases /> : null}
     </View>
   );
 }
