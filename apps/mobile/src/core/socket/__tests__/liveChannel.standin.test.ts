@@ -49,7 +49,13 @@ beforeAll(() => {
   // The development build's stream logger writes every message.
   quiet = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-const standin = withStandin({ channelAuth: 'strict', resetEachTest: true });
+// Questions are stepped by hand here; a long answer window keeps a loaded machine's late answer
+// from being refused as past its deadline.
+const standin = withStandin({
+  channelAuth: 'strict',
+  resetEachTest: true,
+  timings: { questionMs: 10_000 },
+});
 afterAll(() => quiet.mockRestore());
 
 beforeEach(() => {

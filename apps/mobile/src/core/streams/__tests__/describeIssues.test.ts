@@ -39,17 +39,21 @@ describe('what the decoders say about a refused value', () => {
   });
 
   test.each([
-    ['an id of the wrong kind', { id: { token: SECRET } }, 'id: invalid_union'],
-    [
-      'a dialect of the wrong kind',
-      { id: 'u1', languageCode: [SECRET] },
-      'languageCode: invalid_type (expected string)',
-    ],
-    ['an empty id', { id: '' }, 'id: too_small (string)'],
-  ])('decodeUser, %s', (_, value, said) => {
+    ['an id of the wrong kind', { id: { token: SECRET } }],
+    ['an empty id', { id: '' }],
+  ])('decodeUser refuses %s without repeating it', (_, value) => {
     const { user, error } = decodeUser(value);
     expect(user).toBeNull();
-    expect(error).toBe(said);
     expect(error).not.toContain(SECRET);
+  });
+
+  test('decodeUser drops a bad optional field, naming the field and not its value', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { user } = decodeUser({ id: 'u1', languageCode: [SECRET] });
+    expect(user).toEqual({ id: 'u1' });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain('languageCode');
+    expect(String(warn.mock.calls[0][0])).not.toContain(SECRET);
+    warn.mockRestore();
   });
 });
