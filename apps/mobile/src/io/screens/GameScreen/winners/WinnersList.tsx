@@ -306,6 +306,8 @@ export function WinnersList({
           ) : null}
           <View style={styles.filler} />
         </View>
+        {/* Pulling past the end shows white, not the game screen behind. */}
+        <View style={styles.overscroll} pointerEvents="none" />
       </ScrollView>
     </Animated.View>
   );
@@ -354,5 +356,14 @@ const styles = StyleSheet.create({
   footer: { marginTop: 40 },
   sponsor: { width: '95%', alignItems: 'center', gap: 12, paddingVertical: 12 },
   filler: { height: 40 },
+  overscroll: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    top: '100%',
+    height: 2000,
+    backgroundColor: '#fff',
+    zIndex: -1,
+  },
   visit: { width: '70%' },
 });
