@@ -1,6 +1,7 @@
 import { Routes } from '../../../../core/links/navigator';
 import { GameScreen } from '../../GameScreen/GameScreen';
 import { MainScreen } from '../../MainScreen/MainScreen';
+import { SettingsScreen } from '../../SettingsScreen/SettingsScreen';
 import type { ScreenEntry } from './types';
 
 /**
@@ -15,6 +16,6 @@ export const signedInSet: readonly ScreenEntry[] = [
   },
   // The live game reads the store's showtime slice itself.
   { name: Routes.GameScreen, component: GameScreen, options: { gestureEnabled: false } },
-  { name: Routes.Settings, component: undefined },
+  { name: Routes.Settings, component: SettingsScreen },
   { name: Routes.GameInfo, component: undefined },
 ];
