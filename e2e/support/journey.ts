@@ -30,12 +30,14 @@ export function passwordPlayer(id: string, name: string, dialect: string): SeedA
 export async function signInWithPassword(page: Page, account: SeedAccount, timeout = 20_000) {
   const { user } = account;
   await page.getByTestId(`language-${user.languageCode}`).click({ timeout });
+  // The boarding box leads to the sign-in choices.
+  await page.getByTestId('participate-btn').click({ timeout });
   await page.getByTestId('password-login-btn').click({ timeout });
   await page.getByTestId('username-input').fill(user.email ?? '', { timeout });
   await page.getByTestId('password-input').fill(account.password ?? '', { timeout });
   await page.getByTestId('password-login-submit').click({ timeout });
   const setup = page.getByTestId('city-1');
-  const home = page.getByTestId('main-tabs').or(page.locator('[data-testid^="game-card-"]'));
+  const home = page.getByTestId('tab-bar');
   await setup.or(home).first().waitFor({ timeout });
   if (await setup.isVisible()) {
     await setup.click();
@@ -48,5 +50,14 @@ export async function signInWithPassword(page: Page, account: SeedAccount, timeo
 /** Joins a show from its card on the home tab and waits for the game screen. */
 export async function joinFromCard(page: Page, showId: string, timeout = 20_000) {
   await page.getByTestId(`game-card-${showId}`).getByTestId('game-card-join').click({ timeout });
+  await page.getByTestId('game-screen').waitFor({ timeout });
+}
+
+/** Joins a private show by its code from the settings page and waits for the game screen. */
+export async function joinPrivateShow(page: Page, code: string, timeout = 20_000) {
+  await page.getByTestId('tab-Profile').click({ timeout });
+  await page.getByTestId('settings-btn').click({ timeout });
+  await page.getByTestId('private-show-code').fill(code, { timeout });
+  await page.getByTestId('private-show-join').click({ timeout });
   await page.getByTestId('game-screen').waitFor({ timeout });
 }

@@ -299,7 +299,8 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center' },
+  // The decoration reaches past the edges; nothing may widen the page sideways.
+  screen: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   questionBlock: { flex: 1, alignSelf: 'center' },
   stripRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   fifth: { flex: 1 },
