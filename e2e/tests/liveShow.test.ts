@@ -126,6 +126,11 @@ test('two players play a whole show from the lobby to the winners', async ({
   await expect(winnerPage.getByTestId('own-prize')).not.toBeEmpty();
   await expect(loserPage.getByTestId('winners-title')).toBeVisible();
   await expect(loserPage.getByTestId('own-win')).toHaveCount(0);
+  for (const page of [winnerPage, loserPage]) {
+    // However the show went, the screen itself never moved: its parts scroll inside it.
+    const shift = await page.getByTestId('game-screen').evaluate((el) => el.scrollTop);
+    expect(shift).toBe(0);
+  }
   await winnerPage.screenshot({ path: testInfo.outputPath('winners-ckb.png') });
   await loserPage.screenshot({ path: testInfo.outputPath('winners-kmr-badini.png') });
   await loserContext.close();

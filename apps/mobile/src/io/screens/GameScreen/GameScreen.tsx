@@ -227,7 +227,9 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
       style={[styles.screen, { backgroundColor: colors.primary.default, paddingTop: topInset }]}
       testID="game-screen"
     >
-      <HomeScreenBubbles />
+      <View style={styles.decoration} pointerEvents="none">
+        <HomeScreenBubbles />
+      </View>
       {winners ? <WinnersBackdrop /> : null}
       <GameScreenTopBar
         onClose={onClose}
@@ -301,6 +303,8 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
 const styles = StyleSheet.create({
   // The decoration reaches past the edges; nothing may widen the page sideways.
   screen: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  // Clipped in a layer of its own, so that it never gives the screen anything to scroll.
+  decoration: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   questionBlock: { flex: 1, alignSelf: 'center' },
   stripRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   fifth: { flex: 1 },
