@@ -15,6 +15,7 @@ import { ChannelAccounts, type TokenVerifier } from './game/channelAccounts.ts';
 import { GameServer } from './game/gameServer.ts';
 import { registerRequestHandlers } from './game/requests.ts';
 import { ShowEngine } from './game/shows/showEngine.ts';
+import type { CrowdSettings } from './game/shows/quizSeed.ts';
 import { Transcript, defaultTranscriptLimits } from './game/transcript.ts';
 import { closeServer, listen, HOST } from './http/listen.ts';
 import { HttpRequestLog } from './http/requestLog.ts';
@@ -44,6 +45,8 @@ export interface StandinOptions {
   readonly profile?: TimingProfileName;
   readonly timings?: Partial<Timings>;
   readonly seed?: SeedOverrides;
+  /** The simulated players beside the real ones; the quiz seed's crowd unless told. */
+  readonly crowd?: CrowdSettings;
   /** "warn" unless told. */
   readonly logLevel?: LogLevel;
   /** Where log lines go; stderr unless told. */
@@ -143,6 +146,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     log,
     catalog: () => seed.catalog,
     nameOf: (userId) => auth.user(userId)?.name,
+    crowd: options.crowd,
     onShowState: (showId, state) => catalog.setShowState(showId, state),
   });
   registerRequestHandlers(game, { clock, shows });
