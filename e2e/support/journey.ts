@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import type { SeedAccount } from '../../standin/src/api/auth/authSeed.ts';
+import { closeLeadTimeQuestion } from './shell.ts';
 
 export const JOURNEY_PASSWORD = 'Show night 2027';
 
@@ -45,6 +46,8 @@ export async function signInWithPassword(page: Page, account: SeedAccount, timeo
     await page.getByTestId('gender-1').click();
     await page.getByTestId('done-btn').click();
   }
+  await home.waitFor({ timeout });
+  await closeLeadTimeQuestion(page, timeout);
 }
 
 /** Joins a show from its card on the home tab and waits for the game screen. */
