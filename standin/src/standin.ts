@@ -2,6 +2,7 @@ import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 
 import { AnalyticsLog, STANDIN_ANALYTICS_KEY } from './api/analytics/analyticsLog.ts';
+import { PushTokenLog } from './api/push/pushTokenRoutes.ts';
 import { createApiServer } from './api/apiServer.ts';
 import { AuthFaults } from './api/auth/authRoutes.ts';
 import { AuthErrorCode, AuthStore } from './api/auth/authStore.ts';
@@ -83,6 +84,8 @@ export interface RunningStandin {
   readonly timings: Timings;
   /** A control client already pointed at this stand-in. */
   readonly control: StandinControl;
+  /** The push tokens the app registered, per user; emptied by a reset. */
+  readonly pushTokens: Pick<PushTokenLog, 'tokensOf'>;
   stop(): Promise<void>;
 }
 
@@ -105,7 +108,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   const authFaults = new AuthFaults();
   const catalog = new CatalogStore(initialSeed.catalog, clock);
   const analytics = new AnalyticsLog(clock, masker);
+  const pushTokens = new PushTokenLog();
   const apiServer = createApiServer({
+    pushTokens,
     clock,
     httpLog,
     masker,
@@ -166,6 +171,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     shows.reset();
     authFaults.clear();
     analytics.clear();
+    pushTokens.clear();
     log.info('reset');
   };
   const controlServer = createControlServer({
@@ -245,6 +251,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     urls: running,
     timings,
     control: new StandinControl(running.control),
+    pushTokens,
     stop: () => {
       stopping ??= stopAll();
       return stopping;

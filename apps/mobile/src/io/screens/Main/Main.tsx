@@ -15,6 +15,10 @@ import { pickScreenSet } from '../../../services/startupState';
 import { useStartup } from '../../../services/useStartup';
 import { useUpdateHandler } from '../../../services/useUpdateHandler';
 import { AppAlert } from '../../components/AppAlert/AppAlert';
+import { AppBottomSheet } from '../../components/AppBottomSheet/AppBottomSheet';
+import { ConnectionBar } from '../../components/ConnectionBar/ConnectionBar';
+import { InAppNotification } from '../../components/InAppNotification/InAppNotification';
+import { ShowLanguageSelectAlert } from '../../components/ShowLanguageSelectAlert/ShowLanguageSelectAlert';
 import { loadGallery } from './devGallery';
 import { RootStack } from './RootStack';
 import { screenSets } from './screenSets';
@@ -63,7 +67,9 @@ export function Main({ adapters }: MainProps) {
   useEffect(() => {
     if (showService.current) return;
     const bag = firstBag.current;
-    showService.current = createShowService(bag);
+    showService.current = createShowService(bag, {
+      renderLanguageSelect: (request) => <ShowLanguageSelectAlert show={request.show} />,
+    });
     bag.setAdapters?.({ showService: showService.current });
   }, []);
 
@@ -75,7 +81,10 @@ export function Main({ adapters }: MainProps) {
       <View style={styles.fill} testID="main" {...webDirection}>
         <StatusBar style="auto" />
         {Gallery ? <Gallery /> : <RootStack set={set} entries={screenSets[set]} />}
+        <ConnectionBar />
+        <InAppNotification />
         <AppAlert />
+        <AppBottomSheet />
       </View>
     </AdapterContext.Provider>
   );
