@@ -36,6 +36,8 @@ export async function returningUser(
   return {
     USER_KEY: JSON.stringify({ ...((await me.json()) as object), languageCode }),
     refreshToken,
+    // An earlier run has chosen the reminder lead time, so the home tab asks nothing.
+    chooseNotificationTime: '1',
     ...(profileSetUp ? { seenProfileSetup: 'true' } : {}),
   };
 }
@@ -63,6 +65,14 @@ export async function signInWithPassword(page: Page) {
   await page.getByTestId('password-input').fill(SPONSOR_PASSWORD);
   await page.getByTestId('password-login-submit').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
+  await closeLeadTimeQuestion(page);
+}
+
+/** The home tab's first visit on a device asks for the reminder lead time; closing chooses none. */
+export async function closeLeadTimeQuestion(page: Page, timeout = 15_000) {
+  await expect(page.getByTestId('app-alert-card')).toBeVisible({ timeout });
+  await page.getByTestId('app-alert-close').click();
+  await expect(page.getByTestId('app-alert-card')).toHaveCount(0);
 }
 
 export async function barHeight(page: Page) {
