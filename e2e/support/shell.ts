@@ -57,11 +57,10 @@ export async function fontOf(page: Page, text: string) {
 /** Through the landed sign-in screens, with the sponsor's password. */
 export async function signInWithPassword(page: Page) {
   await page.getByTestId('language-ckb').click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
   await page.getByTestId('participate-btn').click();
-  // The pill around the button is marked disabled for assistive tech; the button itself works.
-  const passwordLogin = page.getByTestId('password-login-btn');
-  await expect(passwordLogin).toBeInViewport();
-  await passwordLogin.click({ force: true });
+  // Once the choices have slid in.
+  await page.getByTestId('password-login-btn').click();
   await page.getByTestId('username-input').fill(SPONSOR_EMAIL);
   await page.getByTestId('password-input').fill(SPONSOR_PASSWORD);
   await page.getByTestId('password-login-submit').click();
