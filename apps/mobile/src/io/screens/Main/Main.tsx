@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { MainProps } from '../../../AppRoot';
+import type { MainProps } from '../../../core/Adapters';
 import { AdapterContext } from '../../../core/AdapterContext';
 import { AbTestService } from '../../../core/abTest/AbTestService';
 import { createShowService } from '../../../core/show/createShowService';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppBag } from '../../../../AppRoot';
+import type { AppBag } from '../../../../core/Adapters';
 import { PersistenceAdapter } from '../../../../core/config/PersistenceAdapter';
 import { ShowService } from '../../../../core/show/ShowService';
 import { store } from '../../../../core/store/store';
