@@ -8,7 +8,7 @@
 import { WebSocket } from 'ws';
 
 import type { AppMsg, UserMsg, WsMsg } from '../apps/mobile/src/core/streams/messages.ts';
-import { startStandin } from '../standin/src/index.ts';
+import { startStandin } from '@zendaro/standin';
 import { percentile, printTable } from './stats.ts';
 
 const FRAMES = 100_000;

@@ -3,7 +3,7 @@
  */
 import type { PostHog } from 'posthog-react-native';
 
-import { STANDIN_ANALYTICS_KEY } from '../../../../../../standin/src/index';
+import { STANDIN_ANALYTICS_KEY } from '@zendaro/standin';
 import { createFakeFirebaseAnalytics } from '../../../platform/firebaseAnalytics/fakeFirebaseAnalytics';
 import { withStandin } from '../../../testing/withStandin';
 import { asProductAnalytics, createPosthogClient } from '../productAnalytics';

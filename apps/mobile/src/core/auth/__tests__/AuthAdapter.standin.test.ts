@@ -1,11 +1,7 @@
 /**
  * @jest-environment node
  */
-import {
-  FACEBOOK_NEWCOMER_TOKEN,
-  SPONSOR_EMAIL,
-  SPONSOR_PASSWORD,
-} from '../../../../../../standin/src/index';
+import { FACEBOOK_NEWCOMER_TOKEN, SPONSOR_EMAIL, SPONSOR_PASSWORD } from '@zendaro/standin';
 import { withStandin } from '../../../testing/withStandin';
 import { HttpClientError } from '../../http/HttpClientError';
 import { subscribeSafely } from '../../streams/createStream';

@@ -9,7 +9,7 @@ import {
   SPONSOR_EMAIL,
   SPONSOR_PASSWORD,
   STANDIN_ANALYTICS_KEY,
-} from '../../../../../../standin/src/index';
+} from '@zendaro/standin';
 import { createScriptErrorHandler } from '../../../moduleLoad';
 import { createFakeFirebaseAnalytics } from '../../../platform/firebaseAnalytics/fakeFirebaseAnalytics';
 import { withStandin } from '../../../testing/withStandin';

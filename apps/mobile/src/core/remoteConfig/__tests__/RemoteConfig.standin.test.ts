@@ -1,10 +1,7 @@
 /**
  * @jest-environment node
  */
-import {
-  defaultRemoteConfigValues,
-  type RemoteConfigPath,
-} from '../../../../../../standin/src/index';
+import { defaultRemoteConfigValues, type RemoteConfigPath } from '@zendaro/standin';
 import { muteConsole } from '../../../testing/muteConsole';
 import { withStandin } from '../../../testing/withStandin';
 import { SessionKeys } from '../../config/SessionKeys';

@@ -1,10 +1,6 @@
 import { WebSocket } from 'ws';
 
-import {
-  tokenFingerprint,
-  type ConnectionSummary,
-  type ShowSummary,
-} from '../../../../../../standin/src/index';
+import { tokenFingerprint, type ConnectionSummary, type ShowSummary } from '@zendaro/standin';
 import { ckb } from '../../../localization/ckb';
 import { withStandin } from '../../../testing/withStandin';
 import type { Adapters } from '../../Adapters';
