@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { FACEBOOK_NEWCOMER_TOKEN, SPONSOR_EMAIL, SPONSOR_PASSWORD } from '@zendaro/standin';
-import { withStandin } from '../../../testing/withStandin';
+import { withStandin } from '@testing/withStandin';
 import { HttpClientError } from '../../http/HttpClientError';
 import { subscribeSafely } from '../../streams/createStream';
 import { AlertId, RequestId, XhrType } from '../../streams/vocabularies';

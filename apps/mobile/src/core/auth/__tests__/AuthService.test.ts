@@ -4,7 +4,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startRecordingServer, type RecordingServer } from '../../../testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '@testing/recordingServer';
 import { XhrErrorHandler } from '../../http/XhrErrorHandler';
 import { AlertId, RequestId } from '../../streams/vocabularies';
 import { AuthError } from '../AuthError';

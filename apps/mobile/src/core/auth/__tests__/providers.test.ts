@@ -1,8 +1,8 @@
 import {
   createStandinFacebookSdk,
   STANDIN_FACEBOOK_TOKEN,
-} from '../../../platform/facebook/standinFacebookSdk';
-import { memoryKeyValueStorage } from '../../../testing/memoryKeyValueStorage';
+} from '@platform/facebook/standinFacebookSdk';
+import { memoryKeyValueStorage } from '@testing/memoryKeyValueStorage';
 import { PersistenceAdapter } from '../../config/PersistenceAdapter';
 import { ProgrammerError } from '../../config/errors';
 import type { FetchAdapter } from '../../http/types';

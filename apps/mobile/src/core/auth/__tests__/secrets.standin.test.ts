@@ -10,9 +10,9 @@ import {
   SPONSOR_PASSWORD,
   STANDIN_ANALYTICS_KEY,
 } from '@zendaro/standin';
-import { createScriptErrorHandler } from '../../../moduleLoad';
-import { createFakeFirebaseAnalytics } from '../../../platform/firebaseAnalytics/fakeFirebaseAnalytics';
-import { withStandin } from '../../../testing/withStandin';
+import { createScriptErrorHandler } from '@app/moduleLoad';
+import { createFakeFirebaseAnalytics } from '@platform/firebaseAnalytics/fakeFirebaseAnalytics';
+import { withStandin } from '@testing/withStandin';
 import { asProductAnalytics, createPosthogClient } from '../../analytics/productAnalytics';
 import { TrackingAdapter } from '../../analytics/trackingService';
 import { logStreams } from '../../streams/logStreams';

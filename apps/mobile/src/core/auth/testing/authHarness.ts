@@ -1,6 +1,6 @@
-import { createStandinFacebookSdk } from '../../../platform/facebook/standinFacebookSdk';
-import { createFakeSecureStore } from '../../../platform/secureStore/fakeSecureStore';
-import { memoryKeyValueStorage } from '../../../testing/memoryKeyValueStorage';
+import { createStandinFacebookSdk } from '@platform/facebook/standinFacebookSdk';
+import { createFakeSecureStore } from '@platform/secureStore/fakeSecureStore';
+import { memoryKeyValueStorage } from '@testing/memoryKeyValueStorage';
 import { PersistenceAdapter } from '../../config/PersistenceAdapter';
 import { fetchAdapterFactory } from '../../http/fetchAdapterFactory';
 import type { FetchAdapter } from '../../http/types';

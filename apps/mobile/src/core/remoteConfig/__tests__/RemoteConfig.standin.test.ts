@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { defaultRemoteConfigValues, type RemoteConfigPath } from '@zendaro/standin';
-import { muteConsole } from '../../../testing/muteConsole';
-import { withStandin } from '../../../testing/withStandin';
+import { muteConsole } from '@testing/muteConsole';
+import { withStandin } from '@testing/withStandin';
 import { SessionKeys } from '../../config/SessionKeys';
 import { SessionStorage } from '../../config/SessionStorage';
 import { fetchAdapterFactory } from '../../http/fetchAdapterFactory';

@@ -1,4 +1,4 @@
-import { fakeConnector } from '../../../platform/socket/fakeSocket';
+import { fakeConnector } from '@platform/socket/fakeSocket';
 import { PlayerError } from '../../socket/PlayerError';
 import { SocketService } from '../../socket/SocketService';
 import { SocketRequestError } from '../../socket/SocketRequestError';

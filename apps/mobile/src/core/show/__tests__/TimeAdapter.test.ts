@@ -1,4 +1,4 @@
-import { fakeConnector } from '../../../platform/socket/fakeSocket';
+import { fakeConnector } from '@platform/socket/fakeSocket';
 import { SocketService, type ReplyCallback } from '../../socket/SocketService';
 import { createStream } from '../../streams/createStream';
 import type { AppMsg, ClickMsg, UserMsg, WsConnectionMsg } from '../../streams/messages';

@@ -1,4 +1,4 @@
-import { appI18n } from '../../../localization/appI18n';
+import { appI18n } from '@localization/appI18n';
 import type { MessageHandler } from '../../socket/SocketService';
 import { PlayerError } from '../../socket/PlayerError';
 import { lobbySnapshot } from '../../store/testing/showtimeFixtures';

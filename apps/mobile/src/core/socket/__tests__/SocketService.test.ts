@@ -1,4 +1,4 @@
-import { fakeConnector, type FakeSocket } from '../../../platform/socket/fakeSocket';
+import { fakeConnector, type FakeSocket } from '@platform/socket/fakeSocket';
 import { createStream } from '../../streams/createStream';
 import type {
   AppMsg,

@@ -1,4 +1,4 @@
-import { muteConsole } from '../../../testing/muteConsole';
+import { muteConsole } from '@testing/muteConsole';
 import { decodeFeedResult } from '../feedRecords';
 import { getPrizeFromShowAndCampaign, hasCoinPrize } from '../getPrizeFromShowAndCampaign';
 import { makeCampaign, makeShow } from '../testing/feedFixtures';

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import Animated, { FadeInDown, SlideOutDown } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
-import { AdapterContext } from '../../../../core/AdapterContext';
-import type { ServerTime } from '../../../../core/store/liveShowRecords';
-import { AppItem } from '../../../components/AppItem/AppItem';
-import { ThemeContext } from '../../../theme';
+import { AdapterContext } from '@core/AdapterContext';
+import type { ServerTime } from '@core/store/liveShowRecords';
+import { AppItem } from '@io/components/AppItem/AppItem';
+import { ThemeContext } from '@io/theme';
 import type { GameCampaign, GameShow } from '../gameRecords';
 import { deadlineMs } from '../useQuestionCountdown';
 import { useCountdownTimer } from './useCountdownTimer';

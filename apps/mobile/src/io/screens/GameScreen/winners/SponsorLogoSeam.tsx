@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
-import { AppFadeAnimation } from '../../../animations';
-import { FastImage } from '../../../components/FastImage/FastImage';
+import { AppFadeAnimation } from '@io/animations';
+import { FastImage } from '@io/components/FastImage/FastImage';
 
 export interface SponsorLogoProps {
   sponsorLogo?: string | null;

@@ -1,6 +1,6 @@
-import { formatNumber } from '../../../components/FormattedNumber/formatNumber';
+import { formatNumber } from '@io/components/FormattedNumber/formatNumber';
 import { PrizeDistribution, type GameCampaign, type GameShow, type GameUser } from '../gameRecords';
-import type { ShowWinner } from '../../../../core/store/liveShowRecords';
+import type { ShowWinner } from '@core/store/liveShowRecords';
 
 /** Whether the signed-in user is among the winners as they stand now. */
 export function isWinner(

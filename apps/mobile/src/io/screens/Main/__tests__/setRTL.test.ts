@@ -1,8 +1,8 @@
-import { PersistenceAdapter } from '../../../../core/config/PersistenceAdapter';
-import type { RtlLayout } from '../../../../platform/rtl';
-import { fakeUpdates } from '../../../../platform/updates/fakeUpdates';
-import { memoryKeyValueStorage } from '../../../../testing/memoryKeyValueStorage';
-import { muteConsole } from '../../../../testing/muteConsole';
+import { PersistenceAdapter } from '@core/config/PersistenceAdapter';
+import type { RtlLayout } from '@platform/rtl';
+import { fakeUpdates } from '@platform/updates/fakeUpdates';
+import { memoryKeyValueStorage } from '@testing/memoryKeyValueStorage';
+import { muteConsole } from '@testing/muteConsole';
 import { setRTL } from '../setRTL';
 
 /** A device whose forced layout applies only at the next start, or never when `stuck`. */

@@ -1,4 +1,4 @@
-import { Routes } from '../../../../core/links/navigator';
+import { Routes } from '@core/links/navigator';
 import type { ScreenEntry } from './types';
 
 /** Shown to a signed-in user who has not given city and gender yet. */

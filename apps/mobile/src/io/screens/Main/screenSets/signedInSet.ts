@@ -1,4 +1,4 @@
-import { Routes } from '../../../../core/links/navigator';
+import { Routes } from '@core/links/navigator';
 import { MainScreen } from '../../MainScreen/MainScreen';
 import type { ScreenEntry } from './types';
 

@@ -1,4 +1,4 @@
-import { Routes } from '../../../../core/links/navigator';
+import { Routes } from '@core/links/navigator';
 import type { ScreenEntry } from './types';
 
 /** Shown while nobody is signed in. Register a screen by setting its `component`. */
