@@ -14,6 +14,7 @@ const climbingCall = (callee) => ({
   message: CLIMB_MESSAGE,
 });
 const CLIMB_PATTERN = { regex: CLIMB, message: CLIMB_MESSAGE };
+const STANDIN_MESSAGE = 'Only tests and their helpers may import the stand-in.';
 
 module.exports = defineConfig([
   expoConfig,
@@ -55,6 +56,41 @@ module.exports = defineConfig([
         {
           selector: `TSImportType[argument.literal.value=/${CLIMB.replace(/\//g, '\\x2F')}/]`,
           message: CLIMB_MESSAGE,
+        },
+      ],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: 'apps/mobile/src/platform',
+              from: ['apps/mobile/src/core', 'apps/mobile/src/services', 'apps/mobile/src/io'],
+              message:
+                'A platform layer stands below the app: it never imports core or the screens.',
+            },
+            {
+              target: ['packages/ui', 'packages/theme'],
+              from: 'apps',
+              message: 'The kit never imports the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Nothing shipped imports the stand-in: only tests and their helpers may.
+    files: ['apps/mobile/**/*.{ts,tsx,js,jsx}', 'packages/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['**/__tests__/**', '**/testing/**', '**/*.config.js', 'apps/mobile/scripts/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@zendaro/standin', message: STANDIN_MESSAGE }],
+          patterns: [
+            CLIMB_PATTERN,
+            { group: ['@zendaro/standin/*', '**/standin/src/*'], message: STANDIN_MESSAGE },
+          ],
         },
       ],
     },
