@@ -1,4 +1,4 @@
-import { createStandinFacebookSdk } from '@platform/facebook/standinFacebookSdk';
+import { createFakeFacebookSdk } from '@platform/facebook/fakeFacebookSdk';
 import { createFakeSecureStore } from '@platform/secureStore/fakeSecureStore';
 import { memoryKeyValueStorage } from '@testing/memoryKeyValueStorage';
 import { PersistenceAdapter } from '../../config/PersistenceAdapter';
@@ -37,7 +37,7 @@ export interface AuthHarness {
   readonly tokenService: TokenService;
   readonly authAdapter: AuthAdapter;
   readonly facebookOauth: FacebookOauth;
-  readonly facebookSdk: ReturnType<typeof createStandinFacebookSdk>;
+  readonly facebookSdk: ReturnType<typeof createFakeFacebookSdk>;
   readonly secureStore: ReturnType<typeof createFakeSecureStore>;
   readonly keyValues: Map<string, string>;
   readonly opened: unknown[][];
@@ -69,7 +69,7 @@ export function buildAuthHarness(
     settings: { appEnv: 'development', facebookAppId: HARNESS_FACEBOOK_APP_ID },
     persister: new PersistenceAdapter(memory.storage),
     secureStore: createFakeSecureStore(),
-    facebookSdk: createStandinFacebookSdk(),
+    facebookSdk: createFakeFacebookSdk(),
     navigator,
   };
   const remoteConfig = new RemoteConfig(fetcher, layers.settings);

@@ -7,7 +7,7 @@ import type { Adapters } from '../../Adapters';
 import { ConfigAdapter } from '../../config/ConfigAdapter';
 import type { BuildSettings } from '../../config/buildSettings';
 import { connectNodeSocket } from '@platform/socket/nodeSocket';
-import { createStandinFacebookSdk } from '@platform/facebook/standinFacebookSdk';
+import { createFakeFacebookSdk } from '@platform/facebook/fakeFacebookSdk';
 import { createFakeSecureStore } from '@platform/secureStore/fakeSecureStore';
 import { setupAdapters } from '../../setupAdapters';
 import { deviceLayers } from '../../wiring';
@@ -112,7 +112,7 @@ async function startApp(): Promise<App> {
     ...deviceLayers(),
     settings: mockSettings.current,
     connectSocket: connectNodeSocket,
-    facebookSdk: createStandinFacebookSdk(),
+    facebookSdk: createFakeFacebookSdk(),
     secureStore: createFakeSecureStore(),
   });
   // As `Main` creates it once it shows.

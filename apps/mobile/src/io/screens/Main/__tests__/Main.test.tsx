@@ -19,7 +19,7 @@ jest.mock('@core/show/ShowService', () => ({
   }),
 }));
 jest.mock('@platform/updates', () => ({
-  appUpdates: jest.requireActual('@platform/updates/fakeUpdates').fakeUpdates(),
+  appUpdates: jest.requireActual('@platform/updates/fakeUpdates').createFakeUpdates(),
 }));
 
 function mockScreen(name: string) {
