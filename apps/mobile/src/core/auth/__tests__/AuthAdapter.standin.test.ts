@@ -6,7 +6,7 @@ import { withStandin } from '@testing/withStandin';
 import { HttpClientError } from '../../http/HttpClientError';
 import { subscribeSafely } from '../../streams/createStream';
 import { AlertId, RequestId, XhrType } from '../../streams/vocabularies';
-import { buildAuthHarness, reportsOf, type AuthHarness } from '../testing/authHarness';
+import { buildAuthHarness, reportsOf, type AuthHarness } from '../../testing/authHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -15,7 +15,7 @@ import {
   SIGN_IN_REFUSED_TITLE,
   SIGN_UP_FAILED_MESSAGE,
 } from '../signInTexts';
-import { buildAuthHarness, reportsOf, type AuthHarness } from '../testing/authHarness';
+import { buildAuthHarness, reportsOf, type AuthHarness } from '../../testing/authHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

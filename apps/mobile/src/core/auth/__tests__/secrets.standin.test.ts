@@ -16,7 +16,7 @@ import { withStandin } from '@testing/withStandin';
 import { asProductAnalytics, createPosthogClient } from '../../analytics/productAnalytics';
 import { TrackingAdapter } from '../../analytics/trackingService';
 import { logStreams } from '../../streams/logStreams';
-import { buildAuthHarness } from '../testing/authHarness';
+import { buildAuthHarness } from '../../testing/authHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

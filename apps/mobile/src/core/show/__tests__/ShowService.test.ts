@@ -3,7 +3,7 @@ import { PlayerError } from '../../socket/PlayerError';
 import { SocketService } from '../../socket/SocketService';
 import { SocketRequestError } from '../../socket/SocketRequestError';
 import type { ShowtimeSnapshot } from '../../store/liveShowRecords';
-import { lobbySnapshot } from '../../store/testing/showtimeFixtures';
+import { lobbySnapshot } from '../../testing/showtimeFixtures';
 import { createStream } from '../../streams/createStream';
 import type { AlertMsg, AppMsg, ClickMsg, UserMsg, WsConnectionMsg } from '../../streams/messages';
 import { PlayerShowtimeApiAdapter } from '../PlayerShowtimeApiAdapter';

@@ -10,7 +10,7 @@ import type { Adapters } from '@core/Adapters';
 import { createStream } from '@core/streams/createStream';
 import type { AlertMsg, AppMsg, ShowEventMsg } from '@core/streams/messages';
 import { muteConsole } from '@testing/muteConsole';
-import { makeShow } from '../testing/feedFixtures';
+import { makeShow } from '../../testing/feedFixtures';
 import { useFeed } from '../useFeed';
 
 type Reply = { data: unknown } | Error;

@@ -6,7 +6,7 @@ import '@localization/appI18n';
 import { ckb } from '@localization/ckb';
 import { applyDateLocale } from '@localization/dateLocales';
 import type { ClickMsg } from '@core/streams/messages';
-import { makeCampaign, makeShow, makeStations } from '@services/feed/testing/feedFixtures';
+import { makeCampaign, makeShow, makeStations } from '@services/testing/feedFixtures';
 import { muteConsole } from '@testing/muteConsole';
 import { makeHomeBag, recorder, renderWithHome } from '@io/testing/homeHarness';
 import { GameCard } from '../GameCard';

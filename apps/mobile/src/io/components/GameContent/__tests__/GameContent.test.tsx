@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import '@localization/appI18n';
 import { ckb } from '@localization/ckb';
 import type { Show } from '@services/feed/feedRecords';
-import { makeCampaign, makeShow, makeStations } from '@services/feed/testing/feedFixtures';
+import { makeCampaign, makeShow, makeStations } from '@services/testing/feedFixtures';
 import { styleOf } from '@io/testing/renderApp';
 import { defaultTheme } from '@io/theme';
 import { GameContent } from '../GameContent';

@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 
 import { pubSubService } from '@core/sound/PubSubService';
 import type { ShowtimeSliceState } from '@core/store/showtimeSlice';
-import { feedback, question, right, wrong } from '@core/store/testing/showtimeFixtures';
+import { feedback, question, right, wrong } from '@core/testing/showtimeFixtures';
 import { defaultTheme } from '@io/theme';
 import { Answers, colorForAnswer, statsForAnswer } from '../components/Answers';
 import { gameHarness } from './gameHarness';

@@ -1,17 +1,17 @@
 import { createFakeFacebookSdk } from '@platform/facebook/fakeFacebookSdk';
 import { createFakeSecureStore } from '@platform/secureStore/fakeSecureStore';
 import { memoryKeyValueStorage } from '@testing/memoryKeyValueStorage';
-import { PersistenceAdapter } from '../../config/PersistenceAdapter';
-import { fetchAdapterFactory } from '../../http/fetchAdapterFactory';
-import type { FetchAdapter } from '../../http/types';
-import type { Navigator } from '../../links/navigator';
-import { RemoteConfig } from '../../remoteConfig/RemoteConfig';
-import { buildAuthAdapter, buildFacebookOauth, buildTokenService } from '../../wiring';
-import { createStream, type Stream } from '../../streams/createStream';
-import type { AlertMsg, AppMsg, UserMsg, WsConnectionMsg, XhrMsg } from '../../streams/messages';
-import type { AuthAdapter } from '../AuthAdapter';
-import type { FacebookOauth } from '../FacebookOauth';
-import type { TokenService } from '../TokenService';
+import { PersistenceAdapter } from '../config/PersistenceAdapter';
+import { fetchAdapterFactory } from '../http/fetchAdapterFactory';
+import type { FetchAdapter } from '../http/types';
+import type { Navigator } from '../links/navigator';
+import { RemoteConfig } from '../remoteConfig/RemoteConfig';
+import { buildAuthAdapter, buildFacebookOauth, buildTokenService } from '../wiring';
+import { createStream, type Stream } from '../streams/createStream';
+import type { AlertMsg, AppMsg, UserMsg, WsConnectionMsg, XhrMsg } from '../streams/messages';
+import type { AuthAdapter } from '../auth/AuthAdapter';
+import type { FacebookOauth } from '../auth/FacebookOauth';
+import type { TokenService } from '../auth/TokenService';
 
 /** A navigator that records what it was asked to open. */
 export function recordingNavigator(): { navigator: Navigator; opened: unknown[][] } {
