@@ -13,7 +13,7 @@ import type {
   UserMsg,
   WsConnectionMsg,
 } from '../apps/mobile/src/core/streams/messages.ts';
-import { startStandin } from '../standin/src/index.ts';
+import { startStandin } from '@zendaro/standin';
 import { percentile, printTable } from './stats.ts';
 
 const SYNCS = 200;

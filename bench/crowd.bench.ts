@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import { WebSocket } from 'ws';
 
-import { startStandin } from '../standin/src/index.ts';
+import { startStandin } from '@zendaro/standin';
 import type { CrowdCommand, CrowdReply, CrowdReport } from './crowdClients.ts';
 import { percentile, printTable } from './stats.ts';
 

@@ -8,7 +8,7 @@
 import { WebSocket } from 'ws';
 
 import type { AppMsg, UserMsg, WsMsg } from '../apps/mobile/src/core/streams/messages.ts';
-import { startStandin } from '../standin/src/index.ts';
+import { startStandin } from '@zendaro/standin';
 import { percentile, printTable } from './stats.ts';
 
 const FRAMES = 100_000;
@@ -87,7 +87,7 @@ async function main(): Promise<void> {
   // The store as a release build runs it, without the development checks.
   process.env.NODE_ENV = 'production';
   const { configureStore } = await import('@reduxjs/toolkit');
-  const { fakeConnector } = await import('../apps/mobile/src/platform/socket/fakeSocket.ts');
+  const { createFakeConnector } = await import('../apps/mobile/src/platform/socket/fakeSocket.ts');
   const { SocketService } = await import('../apps/mobile/src/core/socket/SocketService.ts');
   const { setupSocket } = await import('../apps/mobile/src/core/socket/setupSocket.ts');
   const { createShowtimeListeners } =
@@ -114,7 +114,7 @@ async function main(): Promise<void> {
   };
   const app$ = createStream<AppMsg>(10);
   const user$ = createStream<UserMsg>(10);
-  const fake = fakeConnector();
+  const fake = createFakeConnector();
   const service = new SocketService(
     'ws://bench.invalid/',
     user$,

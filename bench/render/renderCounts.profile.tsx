@@ -4,7 +4,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Profiler, type ComponentType, type ProfilerOnRenderCallback } from 'react';
 
-import { question } from '../../apps/mobile/src/core/store/testing/showtimeFixtures';
+import { question } from '../../apps/mobile/src/core/testing/showtimeFixtures';
 import { gameHarness } from '../../apps/mobile/src/io/screens/GameScreen/__tests__/gameHarness';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -24,7 +24,7 @@
  */
 import { expect, test as base, type Page } from '@playwright/test';
 
-import { startStandin, type RunningStandin, type StandinOptions } from '../../standin/src/index.ts';
+import { startStandin, type RunningStandin, type StandinOptions } from '@zendaro/standin';
 import { launchOptionsFor, resolveBrowser, type ResolvedBrowser } from './browser.ts';
 import { WEB_ROOT } from './paths.ts';
 

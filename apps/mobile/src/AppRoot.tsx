@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 
-import type { Adapters, AppBag, LateAdapters } from './core/Adapters';
+import type { Adapters, AppBag, LateAdapters, MainProps } from './core/Adapters';
 import { navigationRef } from './core/links/navigator';
 import { ProgrammerError } from './core/config/errors';
 import { describeError } from './core/streams/describeError';
@@ -19,11 +19,7 @@ import { StartupFailedScreen } from './io/screens/StartupFailedScreen/StartupFai
 import type { store as appStore } from './core/store/store';
 import { SoundStateContext, type SoundState } from './services/useIsMuted';
 
-export type { AppBag } from './core/Adapters';
-
-export interface MainProps {
-  adapters: AppBag;
-}
+export type { AppBag, MainProps } from './core/Adapters';
 
 export interface AppDeps {
   setupAdapters: () => Promise<Adapters>;

@@ -90,3 +90,8 @@ export type AppBag = Adapters &
   Partial<LateAdapters> & {
     readonly setAdapters?: (fields: Partial<LateAdapters>) => void;
   };
+
+/** What the root draws `Main` with. Kept beside the bag so that screens need not reach the root. */
+export interface MainProps {
+  adapters: AppBag;
+}

@@ -1,8 +1,4 @@
-import {
-  startStandin,
-  type RunningStandin,
-  type StandinOptions,
-} from '../../../../standin/src/index';
+import { startStandin, type RunningStandin, type StandinOptions } from '@zendaro/standin';
 import { nodeFetch } from './nodeFetch';
 
 export interface UseStandinOptions extends StandinOptions {

@@ -3,8 +3,8 @@ import type { Observable } from 'rxjs';
 
 import type { BuildSettings } from '../config/buildSettings';
 import { ConfigError } from '../config/errors';
-import { createStandinFacebookSdk } from '../../platform/facebook/standinFacebookSdk';
-import { fakeConnector } from '../../platform/socket/fakeSocket';
+import { createFakeFacebookSdk } from '../../platform/facebook/fakeFacebookSdk';
+import { createFakeConnector } from '../../platform/socket/fakeSocket';
 import { setupAdapters as setupWith } from '../setupAdapters';
 import { deviceLayers, disposeAdapters } from '../wiring';
 
@@ -15,8 +15,8 @@ const setupAdapters = () =>
   setupWith({
     ...deviceLayers(),
     settings: mockSettings.current,
-    connectSocket: fakeConnector().connect,
-    facebookSdk: createStandinFacebookSdk(),
+    connectSocket: createFakeConnector().connect,
+    facebookSdk: createFakeFacebookSdk(),
   });
 
 // The reminders' device scheduler loads expo-notifications, whose Android channel managers are

@@ -1,4 +1,4 @@
-import type { HttpMethod } from './types';
+import type { HttpMethod } from './HttpMethod';
 
 /**
  * A failed request as it leaves the HTTP client. It deliberately holds no request headers or

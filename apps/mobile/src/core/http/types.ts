@@ -1,8 +1,9 @@
 import type { RequestIdValue } from '../streams/vocabularies';
 
 import type { HttpClientError } from './HttpClientError';
+import type { HttpMethod } from './HttpMethod';
 
-export type HttpMethod = 'get' | 'delete' | 'post' | 'patch';
+export type { HttpMethod } from './HttpMethod';
 
 /** A call's own settings. A header given here wins over the client's default of that name. */
 export interface RequestConfig {

@@ -15,10 +15,10 @@ export type CueTopic = Exclude<SoundTopicValue, 'muteToggle'>;
 
 /** The sound of each cue topic, in the order the adapter subscribes. */
 export const soundCues: readonly (readonly [CueTopic, SoundSource])[] = [
-  [SoundTopic.wrongAnswer, require('../../../assets/sounds/wrong_answer.wav')],
-  [SoundTopic.correctAnswer, require('../../../assets/sounds/correct_answer.wav')],
-  [SoundTopic.winner, require('../../../assets/sounds/winner.wav')],
-  [SoundTopic.lastFourSeconds, require('../../../assets/sounds/last_four_seconds.wav')],
-  [SoundTopic.questionStart, require('../../../assets/sounds/next_question.wav')],
-  [SoundTopic.selectAnswer, require('../../../assets/sounds/select_answer.wav')],
+  [SoundTopic.wrongAnswer, require('@assets/sounds/wrong_answer.wav')],
+  [SoundTopic.correctAnswer, require('@assets/sounds/correct_answer.wav')],
+  [SoundTopic.winner, require('@assets/sounds/winner.wav')],
+  [SoundTopic.lastFourSeconds, require('@assets/sounds/last_four_seconds.wav')],
+  [SoundTopic.questionStart, require('@assets/sounds/next_question.wav')],
+  [SoundTopic.selectAnswer, require('@assets/sounds/select_answer.wav')],
 ];

@@ -1,3 +1,3 @@
-import { unreachableDynamicLinks } from './unreachableDynamicLinks';
+import { unavailableDynamicLinks } from './unavailableDynamicLinks';
 
-export const dynamicLinks = unreachableDynamicLinks;
+export const dynamicLinks = unavailableDynamicLinks;

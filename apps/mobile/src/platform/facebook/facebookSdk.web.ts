@@ -1,4 +1,4 @@
-import { createStandinFacebookSdk } from './standinFacebookSdk';
+import { createFakeFacebookSdk } from './fakeFacebookSdk';
 import type { FacebookSdk, FacebookSdkOptions } from './types';
 import { unavailableFacebookSdk } from './unavailableFacebookSdk';
 
@@ -8,7 +8,7 @@ import { unavailableFacebookSdk } from './unavailableFacebookSdk';
  * sign-in at all, since a fixed token must never sign anyone in against a real API.
  */
 export function createFacebookSdk({ developmentBuild }: FacebookSdkOptions): FacebookSdk {
-  return developmentBuild ? createStandinFacebookSdk() : unavailableFacebookSdk;
+  return developmentBuild ? createFakeFacebookSdk() : unavailableFacebookSdk;
 }
 
 /** The layer for code that is not told which build it runs in: none. */

@@ -1,3 +1,3 @@
-import { noopFirebaseAnalytics } from './noopFirebaseAnalytics';
+import { unavailableFirebaseAnalytics } from './unavailableFirebaseAnalytics';
 
-export const firebaseAnalytics = noopFirebaseAnalytics;
+export const firebaseAnalytics = unavailableFirebaseAnalytics;

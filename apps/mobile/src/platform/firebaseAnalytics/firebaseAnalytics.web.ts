@@ -1,4 +1,4 @@
-import { noopFirebaseAnalytics } from './noopFirebaseAnalytics';
+import { unavailableFirebaseAnalytics } from './unavailableFirebaseAnalytics';
 
 // Firebase Analytics has no place in the browser build.
-export const firebaseAnalytics = noopFirebaseAnalytics;
+export const firebaseAnalytics = unavailableFirebaseAnalytics;

@@ -75,7 +75,7 @@ export interface FakeConnector {
   latest(): FakeSocket;
 }
 
-export function fakeConnector(): FakeConnector {
+export function createFakeConnector(): FakeConnector {
   const sockets: FakeSocket[] = [];
   return {
     sockets,

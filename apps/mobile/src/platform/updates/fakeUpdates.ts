@@ -6,7 +6,7 @@ export interface FakeUpdates extends AppUpdates {
 }
 
 /** A controllable stand-in for tests. */
-export function fakeUpdates(
+export function createFakeUpdates(
   fields: { runtimeVersion?: string | null; createdAt?: Date | null } = {},
 ): FakeUpdates {
   const reloads: boolean[] = [];

@@ -3,9 +3,9 @@
  */
 import type { PostHog } from 'posthog-react-native';
 
-import { STANDIN_ANALYTICS_KEY } from '../../../../../../standin/src/index';
-import { createFakeFirebaseAnalytics } from '../../../platform/firebaseAnalytics/fakeFirebaseAnalytics';
-import { withStandin } from '../../../testing/withStandin';
+import { STANDIN_ANALYTICS_KEY } from '@zendaro/standin';
+import { createFakeFirebaseAnalytics } from '@platform/firebaseAnalytics/fakeFirebaseAnalytics';
+import { withStandin } from '@testing/withStandin';
 import { asProductAnalytics, createPosthogClient } from '../productAnalytics';
 import { TrackingAdapter } from '../trackingService';
 

@@ -1,4 +1,4 @@
-import { createFakeFirebaseAnalytics } from '../../../platform/firebaseAnalytics/fakeFirebaseAnalytics';
+import { createFakeFirebaseAnalytics } from '@platform/firebaseAnalytics/fakeFirebaseAnalytics';
 import type { ProductAnalytics } from '../productAnalytics';
 import { toFirebaseUserProperties, TrackingAdapter } from '../trackingService';
 

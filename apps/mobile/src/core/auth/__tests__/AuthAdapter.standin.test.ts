@@ -1,16 +1,12 @@
 /**
  * @jest-environment node
  */
-import {
-  FACEBOOK_NEWCOMER_TOKEN,
-  SPONSOR_EMAIL,
-  SPONSOR_PASSWORD,
-} from '../../../../../../standin/src/index';
-import { withStandin } from '../../../testing/withStandin';
+import { FACEBOOK_NEWCOMER_TOKEN, SPONSOR_EMAIL, SPONSOR_PASSWORD } from '@zendaro/standin';
+import { withStandin } from '@testing/withStandin';
 import { HttpClientError } from '../../http/HttpClientError';
 import { subscribeSafely } from '../../streams/createStream';
 import { AlertId, RequestId, XhrType } from '../../streams/vocabularies';
-import { buildAuthHarness, reportsOf, type AuthHarness } from '../testing/authHarness';
+import { buildAuthHarness, reportsOf, type AuthHarness } from '../../testing/authHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -4,7 +4,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startRecordingServer, type RecordingServer } from '../../../testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '@testing/recordingServer';
 import { XhrErrorHandler } from '../../http/XhrErrorHandler';
 import { AlertId, RequestId } from '../../streams/vocabularies';
 import { AuthError } from '../AuthError';
@@ -15,7 +15,7 @@ import {
   SIGN_IN_REFUSED_TITLE,
   SIGN_UP_FAILED_MESSAGE,
 } from '../signInTexts';
-import { buildAuthHarness, reportsOf, type AuthHarness } from '../testing/authHarness';
+import { buildAuthHarness, reportsOf, type AuthHarness } from '../../testing/authHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -1,5 +1,5 @@
-import { createFakeSecureStore } from '../../../platform/secureStore/fakeSecureStore';
-import { memoryKeyValueStorage } from '../../../testing/memoryKeyValueStorage';
+import { createFakeSecureStore } from '@platform/secureStore/fakeSecureStore';
+import { memoryKeyValueStorage } from '@testing/memoryKeyValueStorage';
 import { PersistenceAdapter } from '../../config/PersistenceAdapter';
 import { fetchAdapterFactory } from '../../http/fetchAdapterFactory';
 import { createStream } from '../../streams/createStream';

@@ -1,8 +1,5 @@
-import {
-  createStandinFacebookSdk,
-  STANDIN_FACEBOOK_TOKEN,
-} from '../../../platform/facebook/standinFacebookSdk';
-import { memoryKeyValueStorage } from '../../../testing/memoryKeyValueStorage';
+import { createFakeFacebookSdk, STANDIN_FACEBOOK_TOKEN } from '@platform/facebook/fakeFacebookSdk';
+import { memoryKeyValueStorage } from '@testing/memoryKeyValueStorage';
 import { PersistenceAdapter } from '../../config/PersistenceAdapter';
 import { ProgrammerError } from '../../config/errors';
 import type { FetchAdapter } from '../../http/types';
@@ -29,7 +26,7 @@ describe('FacebookOauth', () => {
     ],
     ['no id at all', undefined, undefined, []],
   ] as const)('sets the SDK up with %s', async (_name, remoteConfig, builtIn, calls) => {
-    const sdk = createStandinFacebookSdk();
+    const sdk = createFakeFacebookSdk();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await new FacebookOauth(fetcher, remoteConfig, sdk, builtIn).ready;
     expect(sdk.calls).toEqual(calls);
@@ -37,7 +34,7 @@ describe('FacebookOauth', () => {
   });
 
   test('a sign-in started before the application id arrives waits for it', async () => {
-    const sdk = createStandinFacebookSdk();
+    const sdk = createFakeFacebookSdk();
     let giveId!: (id: string) => void;
     const provider = new FacebookOauth(
       fetcher,
@@ -57,7 +54,7 @@ describe('FacebookOauth', () => {
   });
 
   test('a silent configuration server holds a sign-in only until its read times out', async () => {
-    const sdk = createStandinFacebookSdk();
+    const sdk = createFakeFacebookSdk();
     const silent = new RemoteConfig(
       { get: () => new Promise<never>(() => {}) },
       {
@@ -80,7 +77,7 @@ describe('FacebookOauth', () => {
   });
 
   test('an SDK that cannot start is logged and sign-in fails as "could not login"', async () => {
-    const sdk = createStandinFacebookSdk();
+    const sdk = createFakeFacebookSdk();
     sdk.initialize = () => {
       throw new Error('no native module');
     };

@@ -9,14 +9,14 @@ import {
   SPONSOR_EMAIL,
   SPONSOR_PASSWORD,
   STANDIN_ANALYTICS_KEY,
-} from '../../../../../../standin/src/index';
-import { createScriptErrorHandler } from '../../../moduleLoad';
-import { createFakeFirebaseAnalytics } from '../../../platform/firebaseAnalytics/fakeFirebaseAnalytics';
-import { withStandin } from '../../../testing/withStandin';
+} from '@zendaro/standin';
+import { createScriptErrorHandler } from '@app/moduleLoad';
+import { createFakeFirebaseAnalytics } from '@platform/firebaseAnalytics/fakeFirebaseAnalytics';
+import { withStandin } from '@testing/withStandin';
 import { asProductAnalytics, createPosthogClient } from '../../analytics/productAnalytics';
 import { TrackingAdapter } from '../../analytics/trackingService';
 import { logStreams } from '../../streams/logStreams';
-import { buildAuthHarness } from '../testing/authHarness';
+import { buildAuthHarness } from '../../testing/authHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -1,4 +1,4 @@
-import { muteConsole } from '../../../testing/muteConsole';
+import { muteConsole } from '@testing/muteConsole';
 import { decodeBuildSettings, readBuildSettings } from '../buildSettings';
 
 const muted = muteConsole('warn');

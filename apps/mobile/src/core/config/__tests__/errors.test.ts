@@ -1,11 +1,11 @@
-import { crashReporter } from '../../../platform/crash';
-import type { FakeCrashReporter } from '../../../platform/crash/fakeCrashReporter';
+import { crashReporter } from '@platform/crash';
+import type { FakeCrashReporter } from '@platform/crash/fakeCrashReporter';
 import { ConfigError, ProgrammerError } from '../errors';
 
-jest.mock('../../../platform/crash', () => ({
+jest.mock('@platform/crash', () => ({
   crashReporter: jest
-    .requireActual<typeof import('../../../platform/crash/fakeCrashReporter')>(
-      '../../../platform/crash/fakeCrashReporter',
+    .requireActual<typeof import('@platform/crash/fakeCrashReporter')>(
+      '@platform/crash/fakeCrashReporter',
     )
     .createFakeCrashReporter(),
 }));

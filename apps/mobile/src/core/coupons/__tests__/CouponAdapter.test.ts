@@ -1,4 +1,4 @@
-import { muteConsole } from '../../../testing/muteConsole';
+import { muteConsole } from '@testing/muteConsole';
 import { createStream } from '../../streams/createStream';
 import type { AppMsg } from '../../streams/messages';
 import { CouponAdapter, type CouponFetcher } from '../CouponAdapter';

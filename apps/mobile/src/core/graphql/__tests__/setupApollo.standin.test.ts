@@ -6,9 +6,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { request } from 'http';
 import { createServer } from 'net';
 
-import { createFakeSecureStore } from '../../../platform/secureStore/fakeSecureStore';
-import { muteConsole } from '../../../testing/muteConsole';
-import { withStandin } from '../../../testing/withStandin';
+import { createFakeSecureStore } from '@platform/secureStore/fakeSecureStore';
+import { muteConsole } from '@testing/muteConsole';
+import { withStandin } from '@testing/withStandin';
 import { AuthAdapter } from '../../auth/AuthAdapter';
 import { TokenService } from '../../auth/TokenService';
 import { PersistenceAdapter, type KeyValueStorage } from '../../config/PersistenceAdapter';

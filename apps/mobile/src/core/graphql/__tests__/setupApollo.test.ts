@@ -1,9 +1,9 @@
 import { gql } from '@apollo/client';
 
-import { muteConsole } from '../../../testing/muteConsole';
+import { muteConsole } from '@testing/muteConsole';
 import { createStream } from '../../streams/createStream';
 import type { UserMsg, XhrMsg } from '../../streams/messages';
-import { appI18n } from '../../../localization/appI18n';
+import { appI18n } from '@localization/appI18n';
 import { setupApollo } from '../setupApollo';
 import { NO_REPLY_IN_TIME } from '../transport';
 

@@ -1,4 +1,4 @@
-import { appI18n } from '../../../localization/appI18n';
+import { appI18n } from '@localization/appI18n';
 import { createStream } from '../../streams/createStream';
 import type { AlertMsg, XhrMsg } from '../../streams/messages';
 import { RequestId, type RequestIdValue } from '../../streams/vocabularies';

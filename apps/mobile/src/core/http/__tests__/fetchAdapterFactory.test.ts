@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startRecordingServer, type RecordingServer } from '../../../testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '@testing/recordingServer';
 import { createStream } from '../../streams/createStream';
 import { describeError } from '../../streams/describeError';
 import type { AppMsg, XhrMsg } from '../../streams/messages';

@@ -1,4 +1,4 @@
-import { createFakeDynamicLinks } from '../../../platform/dynamicLinks/fakeDynamicLinks';
+import { createFakeDynamicLinks } from '@platform/dynamicLinks/fakeDynamicLinks';
 import type { Adapters } from '../../Adapters';
 import { createStream } from '../../streams/createStream';
 import type { ClickMsg } from '../../streams/messages';

@@ -1,9 +1,9 @@
-import { muteConsole } from '../../../testing/muteConsole';
+import { muteConsole } from '@testing/muteConsole';
 import {
   createTimerScheduler,
   type NotificationScheduler,
   type TimerScheduler,
-} from '../../../platform/notifications';
+} from '@platform/notifications';
 import { PersistenceAdapter, type KeyValueStorage } from '../../config/PersistenceAdapter';
 import { createStream } from '../../streams/createStream';
 import type { AppMsg } from '../../streams/messages';

@@ -1,12 +1,9 @@
 /**
  * @jest-environment node
  */
-import {
-  defaultRemoteConfigValues,
-  type RemoteConfigPath,
-} from '../../../../../../standin/src/index';
-import { muteConsole } from '../../../testing/muteConsole';
-import { withStandin } from '../../../testing/withStandin';
+import { defaultRemoteConfigValues, type RemoteConfigPath } from '@zendaro/standin';
+import { muteConsole } from '@testing/muteConsole';
+import { withStandin } from '@testing/withStandin';
 import { SessionKeys } from '../../config/SessionKeys';
 import { SessionStorage } from '../../config/SessionStorage';
 import { fetchAdapterFactory } from '../../http/fetchAdapterFactory';

@@ -1,9 +1,9 @@
-import { crashReporter } from '../../../platform/crash';
-import { startRecordingServer } from '../../../testing/recordingServer';
+import { crashReporter } from '@platform/crash';
+import { startRecordingServer } from '@testing/recordingServer';
 import { fetchAdapterFactory } from '../../http/fetchAdapterFactory';
 import { createStream } from '../../streams/createStream';
 import type { AppMsg, XhrMsg } from '../../streams/messages';
-import { muteConsole } from '../../../testing/muteConsole';
+import { muteConsole } from '@testing/muteConsole';
 import { SessionStorage } from '../../config/SessionStorage';
 import type { RequestIdValue } from '../../streams/vocabularies';
 import { ArticleService } from '../ArticleService';

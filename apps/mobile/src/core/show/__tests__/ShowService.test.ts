@@ -1,9 +1,9 @@
-import { fakeConnector } from '../../../platform/socket/fakeSocket';
+import { createFakeConnector } from '@platform/socket/fakeSocket';
 import { PlayerError } from '../../socket/PlayerError';
 import { SocketService } from '../../socket/SocketService';
 import { SocketRequestError } from '../../socket/SocketRequestError';
 import type { ShowtimeSnapshot } from '../../store/liveShowRecords';
-import { lobbySnapshot } from '../../store/testing/showtimeFixtures';
+import { lobbySnapshot } from '../../testing/showtimeFixtures';
 import { createStream } from '../../streams/createStream';
 import type { AlertMsg, AppMsg, ClickMsg, UserMsg, WsConnectionMsg } from '../../streams/messages';
 import { PlayerShowtimeApiAdapter } from '../PlayerShowtimeApiAdapter';
@@ -293,7 +293,7 @@ test('an answer is sent by id and recorded whole', async () => {
 });
 
 test('two join presses for two shows: the second show opens, with its own state', async () => {
-  const fake = fakeConnector();
+  const fake = createFakeConnector();
   const app$ = createStream<AppMsg>(10);
   const userEvents = createStream<UserMsg>(10);
   const btnPress = createStream<ClickMsg>(10);

@@ -1,4 +1,4 @@
-import { fakeConnector } from '../../../platform/socket/fakeSocket';
+import { createFakeConnector } from '@platform/socket/fakeSocket';
 import { SocketService, type ReplyCallback } from '../../socket/SocketService';
 import { createStream } from '../../streams/createStream';
 import type { AppMsg, ClickMsg, UserMsg, WsConnectionMsg } from '../../streams/messages';
@@ -134,7 +134,7 @@ describe('over the channel', () => {
 
   /** A connected channel to a server whose clock runs 30 s ahead. */
   function overTheChannel() {
-    const fake = fakeConnector();
+    const fake = createFakeConnector();
     const app$ = createStream<AppMsg>(10);
     const user$ = createStream<UserMsg>(10);
     const service = new SocketService(

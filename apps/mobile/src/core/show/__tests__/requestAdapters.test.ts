@@ -1,6 +1,6 @@
-import { appI18n } from '../../../localization/appI18n';
-import { badini } from '../../../localization/badini';
-import { ckb } from '../../../localization/ckb';
+import { appI18n } from '@localization/appI18n';
+import { badini } from '@localization/badini';
+import { ckb } from '@localization/ckb';
 import { PlayerError } from '../../socket/PlayerError';
 import type { ReplyCallback } from '../../socket/SocketService';
 import { NOT_CONNECTED_TEXT, SocketRequestError } from '../../socket/SocketRequestError';

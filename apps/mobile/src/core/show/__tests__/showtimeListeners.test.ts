@@ -1,11 +1,11 @@
-import { appI18n } from '../../../localization/appI18n';
+import { appI18n } from '@localization/appI18n';
 import type { MessageHandler } from '../../socket/SocketService';
 import { PlayerError } from '../../socket/PlayerError';
-import { lobbySnapshot } from '../../store/testing/showtimeFixtures';
+import { lobbySnapshot } from '../../testing/showtimeFixtures';
 import { createStream } from '../../streams/createStream';
 import type { BadgeMsg, NotificationMsg, ShowEventMsg } from '../../streams/messages';
 import { createShowtimeListeners } from '../showtimeListeners';
-import { liveStore } from '../testing/liveStore';
+import { liveStore } from '../../testing/liveStore';
 
 const question = {
   id: 's1-q1',

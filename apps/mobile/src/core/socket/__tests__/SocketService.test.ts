@@ -1,4 +1,4 @@
-import { fakeConnector, type FakeSocket } from '../../../platform/socket/fakeSocket';
+import { createFakeConnector, type FakeSocket } from '@platform/socket/fakeSocket';
 import { createStream } from '../../streams/createStream';
 import type {
   AppMsg,
@@ -30,7 +30,7 @@ function build(options: SocketServiceOptions = {}) {
   const wsConnection$ = createStream<WsConnectionMsg>(10);
   const connectionEvents = createStream<ConnectionMsg>(10);
   const ws$ = createStream<WsMsg>('none');
-  const fake = fakeConnector();
+  const fake = createFakeConnector();
   const service = new SocketService(
     'ws://game.test/',
     user$,

@@ -1,18 +1,14 @@
 import { WebSocket } from 'ws';
 
-import {
-  tokenFingerprint,
-  type ConnectionSummary,
-  type ShowSummary,
-} from '../../../../../../standin/src/index';
-import { ckb } from '../../../localization/ckb';
-import { withStandin } from '../../../testing/withStandin';
+import { tokenFingerprint, type ConnectionSummary, type ShowSummary } from '@zendaro/standin';
+import { ckb } from '@localization/ckb';
+import { withStandin } from '@testing/withStandin';
 import type { Adapters } from '../../Adapters';
 import { ConfigAdapter } from '../../config/ConfigAdapter';
 import type { BuildSettings } from '../../config/buildSettings';
-import { connectNodeSocket } from '../../../platform/socket/nodeSocket';
-import { createStandinFacebookSdk } from '../../../platform/facebook/standinFacebookSdk';
-import { createFakeSecureStore } from '../../../platform/secureStore/fakeSecureStore';
+import { connectNodeSocket } from '@platform/socket/nodeSocket';
+import { createFakeFacebookSdk } from '@platform/facebook/fakeFacebookSdk';
+import { createFakeSecureStore } from '@platform/secureStore/fakeSecureStore';
 import { setupAdapters } from '../../setupAdapters';
 import { deviceLayers } from '../../wiring';
 import { SLOW_LINE_TEXT } from '../../show/playerErrorMapper';
@@ -116,7 +112,7 @@ async function startApp(): Promise<App> {
     ...deviceLayers(),
     settings: mockSettings.current,
     connectSocket: connectNodeSocket,
-    facebookSdk: createStandinFacebookSdk(),
+    facebookSdk: createFakeFacebookSdk(),
     secureStore: createFakeSecureStore(),
   });
   // As `Main` creates it once it shows.

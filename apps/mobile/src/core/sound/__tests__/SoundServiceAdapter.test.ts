@@ -1,7 +1,4 @@
-import {
-  createFakeSoundPlatform,
-  type FakeSoundPlatform,
-} from '../../../platform/sound/fakeSoundPlatform';
+import { createFakeSoundPlatform, type FakeSoundPlatform } from '@platform/sound/fakeSoundPlatform';
 import { PubSubService } from '../PubSubService';
 import { soundCues, SoundTopic } from '../soundCues';
 import { SoundServiceAdapter } from '../SoundServiceAdapter';

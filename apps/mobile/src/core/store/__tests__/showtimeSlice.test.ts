@@ -11,7 +11,7 @@ import {
   right,
   sliceState as state,
   wrong,
-} from '../testing/showtimeFixtures';
+} from '../../testing/showtimeFixtures';
 
 describe('joined', () => {
   test.each([

@@ -9,7 +9,7 @@ import {
   right,
   sliceState as state,
   wrong,
-} from '../testing/showtimeFixtures';
+} from '../../testing/showtimeFixtures';
 
 // The slice remembers which show it was joined to: only that show's end resets it, a join of
 // another show starts without the old answer, and a resync judges a feedback that was missed.

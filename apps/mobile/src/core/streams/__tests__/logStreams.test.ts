@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import { muteConsole } from '../../../testing/muteConsole';
+import { muteConsole } from '@testing/muteConsole';
 import { createStream } from '../createStream';
 import { formatLogTime, logStreams, StreamLogLabels } from '../logStreams';
 

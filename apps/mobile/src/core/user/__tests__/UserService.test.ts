@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { muteConsole } from '../../../testing/muteConsole';
+import { muteConsole } from '@testing/muteConsole';
 import { createStream } from '../../streams/createStream';
 import type { UserMsg, XhrMsg } from '../../streams/messages';
 import type { RequestIdValue } from '../../streams/vocabularies';

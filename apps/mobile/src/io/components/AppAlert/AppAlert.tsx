@@ -12,9 +12,9 @@ import {
 import { useTranslation } from 'react-i18next';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { errorText } from '../../../core/streams/describeError';
-import type { AlertButton } from '../../../core/streams/messages';
+import { AdapterContext } from '@core/AdapterContext';
+import { errorText } from '@core/streams/describeError';
+import type { AlertButton } from '@core/streams/messages';
 import { ThemeContext } from '../../theme';
 import { AppButton, type AppButtonType } from '../AppButton/AppButton';
 import { AppOverlay } from '../AppOverlay/AppOverlay';

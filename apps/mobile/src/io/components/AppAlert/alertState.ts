@@ -1,5 +1,5 @@
-import type { AlertData, AlertMsg } from '../../../core/streams/messages';
-import type { AlertType } from '../../../core/streams/vocabularies';
+import type { AlertData, AlertMsg } from '@core/streams/messages';
+import type { AlertType } from '@core/streams/vocabularies';
 
 export interface ShownAlert {
   readonly type: Exclude<AlertType, 'dismiss'>;

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import type { ImageStyle } from 'expo-image';
 
-import type { User } from '../../../core/user/User';
+import type { User } from '@core/user/User';
 import { AppText } from '../AppText/AppText';
 import { FastImage } from '../FastImage/FastImage';
 import { firstCharacter } from './firstCharacter';

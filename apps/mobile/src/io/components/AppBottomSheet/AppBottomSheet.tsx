@@ -6,9 +6,9 @@ import { UiThemeContext } from '@zendaro/ui';
 import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { errorText } from '../../../core/streams/describeError';
-import { BottomSheetTypes } from '../../../core/streams/vocabularies';
+import { AdapterContext } from '@core/AdapterContext';
+import { errorText } from '@core/streams/describeError';
+import { BottomSheetTypes } from '@core/streams/vocabularies';
 import { BottomSheetScrollView } from '../BottomSheetScrollView/BottomSheetScrollView';
 
 export const SHEET_SNAP_POINTS = [500, '100%'];

@@ -13,11 +13,11 @@ import { scale } from 'react-native-size-matters';
 import { Shadow } from 'react-native-shadow-2';
 import type { Observable } from 'rxjs';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { ProgrammerError } from '../../../core/config/errors';
-import { errorText } from '../../../core/streams/describeError';
-import type { ClickDataMap, ClickMsg } from '../../../core/streams/messages';
-import type { BtnPressIdValue } from '../../../core/streams/vocabularies';
+import { AdapterContext } from '@core/AdapterContext';
+import { ProgrammerError } from '@core/config/errors';
+import { errorText } from '@core/streams/describeError';
+import type { ClickDataMap, ClickMsg } from '@core/streams/messages';
+import type { BtnPressIdValue } from '@core/streams/vocabularies';
 import { type AppTheme, ThemeContext } from '../../theme';
 import { AppText } from '../AppText/AppText';
 

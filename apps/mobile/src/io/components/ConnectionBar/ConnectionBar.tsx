@@ -12,9 +12,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { errorText } from '../../../core/streams/describeError';
-import type { ConnectionEventType } from '../../../core/streams/vocabularies';
+import { AdapterContext } from '@core/AdapterContext';
+import { errorText } from '@core/streams/describeError';
+import type { ConnectionEventType } from '@core/streams/vocabularies';
 import { type AppTheme, ThemeContext } from '../../theme';
 import { AppText } from '../AppText/AppText';
 import { mapStreamMsgToProps } from '../mapStreamMsgToProps/mapStreamMsgToProps';

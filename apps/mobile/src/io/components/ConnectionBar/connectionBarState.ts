@@ -1,11 +1,11 @@
 import { distinctUntilChanged, Observable, Subscription } from 'rxjs';
 
-import type { ConnectionMsg, UserMsg } from '../../../core/streams/messages';
+import type { ConnectionMsg, UserMsg } from '@core/streams/messages';
 import {
   ConnectionEventTypes,
   type ConnectionEventType,
   UserStreamEvent,
-} from '../../../core/streams/vocabularies';
+} from '@core/streams/vocabularies';
 
 function isSignedOut(message: UserMsg): boolean {
   return message.event === UserStreamEvent.loggedOut || message.event === UserStreamEvent.noUser;

@@ -3,11 +3,11 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Subject } from 'rxjs';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { describeError } from '../../../core/streams/describeError';
-import { BtnPressId } from '../../../core/streams/vocabularies';
-import type { Campaign, Show } from '../../../services/feed/feedRecords';
-import { watchJoinOutcome } from '../../../services/show/watchJoinOutcome';
+import { AdapterContext } from '@core/AdapterContext';
+import { describeError } from '@core/streams/describeError';
+import { BtnPressId } from '@core/streams/vocabularies';
+import type { Campaign, Show } from '@services/feed/feedRecords';
+import { watchJoinOutcome } from '@services/show/watchJoinOutcome';
 import { AppFadeAnimation } from '../../animations';
 import { ThemeContext } from '../../theme';
 import { AppText } from '../AppText/AppText';

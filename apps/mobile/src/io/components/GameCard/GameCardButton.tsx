@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import type { Observable } from 'rxjs';
 
-import { useShowService } from '../../../services/show/useShowService';
+import { useShowService } from '@services/show/useShowService';
 import { ThemeContext } from '../../theme';
 import { AppButton } from '../AppButton/AppButton';
 

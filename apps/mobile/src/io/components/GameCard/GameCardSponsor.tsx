@@ -8,9 +8,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import type { Campaign, Show } from '../../../services/feed/feedRecords';
-import { openOutsideLink } from '../../../services/links/openOutsideLink';
+import { AdapterContext } from '@core/AdapterContext';
+import type { Campaign, Show } from '@services/feed/feedRecords';
+import { openOutsideLink } from '@services/links/openOutsideLink';
 import { ThemeContext } from '../../theme';
 import { Bubble } from '../Bubble/Bubble';
 import { FastImage } from '../FastImage/FastImage';

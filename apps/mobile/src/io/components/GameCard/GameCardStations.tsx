@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { convertToArabicNumeral } from '../../../localization/convertToArabicNumeral';
-import type { CampaignStations } from '../../../services/feed/feedRecords';
+import { convertToArabicNumeral } from '@localization/convertToArabicNumeral';
+import type { CampaignStations } from '@services/feed/feedRecords';
 import { ThemeContext } from '../../theme';
 import { AppText } from '../AppText/AppText';
 import { stationElementId } from '../GameContent/stationIds';

@@ -3,8 +3,8 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { convertToArabicNumeral } from '../../../localization/convertToArabicNumeral';
-import { PrizeDistribution, type Show } from '../../../services/feed/feedRecords';
+import { convertToArabicNumeral } from '@localization/convertToArabicNumeral';
+import { PrizeDistribution, type Show } from '@services/feed/feedRecords';
 import { ThemeContext } from '../../theme';
 import { AppText } from '../AppText/AppText';
 import { Tag } from '../Tag/Tag';

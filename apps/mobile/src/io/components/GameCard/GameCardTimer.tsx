@@ -3,9 +3,9 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { convertToArabicNumeral } from '../../../localization/convertToArabicNumeral';
-import { useShowService } from '../../../services/show/useShowService';
-import { useCalendar } from '../../../services/time/useCalendar';
+import { convertToArabicNumeral } from '@localization/convertToArabicNumeral';
+import { useShowService } from '@services/show/useShowService';
+import { useCalendar } from '@services/time/useCalendar';
 import { AppFadeAnimation } from '../../animations';
 import { ThemeContext } from '../../theme';
 import { AppText } from '../AppText/AppText';

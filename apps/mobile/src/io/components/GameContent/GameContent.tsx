@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { Campaign, Show } from '../../../services/feed/feedRecords';
+import type { Campaign, Show } from '@services/feed/feedRecords';
 import { AppTitle } from '../AppTitle/AppTitle';
 import { GameInfo } from './GameInfo';
 import { LobbySponsor } from './LobbySponsor';

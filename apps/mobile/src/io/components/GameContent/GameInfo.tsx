@@ -10,14 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { TranslationKey } from '../../../localization/TranslationKey';
+import type { TranslationKey } from '@localization/TranslationKey';
 import {
   type Campaign,
   EndingMode,
   PrizeDistribution,
   type Show,
-} from '../../../services/feed/feedRecords';
-import { hasCoinPrize } from '../../../services/feed/getPrizeFromShowAndCampaign';
+} from '@services/feed/feedRecords';
+import { hasCoinPrize } from '@services/feed/getPrizeFromShowAndCampaign';
 import { ThemeContext } from '../../theme';
 import { AppItem } from '../AppItem/AppItem';
 import { AppText } from '../AppText/AppText';

@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { Campaign } from '../../../services/feed/feedRecords';
+import type { Campaign } from '@services/feed/feedRecords';
 import { ThemeContext } from '../../theme';
 import { AppText } from '../AppText/AppText';
 import { SponsorLogo } from '../SponsorLogo/SponsorLogo';

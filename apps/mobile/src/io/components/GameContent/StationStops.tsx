@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CampaignStations, StationStop } from '../../../services/feed/feedRecords';
-import { convertToArabicNumeral } from '../../../localization/convertToArabicNumeral';
+import type { CampaignStations, StationStop } from '@services/feed/feedRecords';
+import { convertToArabicNumeral } from '@localization/convertToArabicNumeral';
 import { type AppTheme, ThemeContext } from '../../theme';
 import { AppText } from '../AppText/AppText';
 import { ShadowedText } from './ShadowedText';

@@ -20,8 +20,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import type { NotificationMsg } from '../../../core/streams/messages';
-import { rtlLayout } from '../../../platform/rtl';
+import type { NotificationMsg } from '@core/streams/messages';
+import { rtlLayout } from '@platform/rtl';
 import { ThemeContext } from '../../theme';
 import { AppText } from '../AppText/AppText';
 import { dragOffset, isSwipedAway } from './swipe';

@@ -1,8 +1,8 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { errorText } from '../../../core/streams/describeError';
-import type { NotificationMsg } from '../../../core/streams/messages';
+import { AdapterContext } from '@core/AdapterContext';
+import { errorText } from '@core/streams/describeError';
+import type { NotificationMsg } from '@core/streams/messages';
 
 export const BANNER_SHOWN_MS = 8000;
 

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { rtlLayout } from '../../../platform/rtl';
+import { rtlLayout } from '@platform/rtl';
 import { ThemeContext } from '../../theme';
 import { AppText } from '../AppText/AppText';
 import { FastImage } from '../FastImage/FastImage';

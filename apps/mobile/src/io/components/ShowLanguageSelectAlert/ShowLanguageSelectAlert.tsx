@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { merge } from 'rxjs';
 import { filter, map } from 'rxjs/operators';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { subscribeSafely } from '../../../core/streams/createStream';
-import { AlertTypes, AppEventTypes, BtnPressId } from '../../../core/streams/vocabularies';
-import { decodeShow, type FeedLanguage, type Show } from '../../../services/feed/feedRecords';
+import { AdapterContext } from '@core/AdapterContext';
+import { subscribeSafely } from '@core/streams/createStream';
+import { AlertTypes, AppEventTypes, BtnPressId } from '@core/streams/vocabularies';
+import { decodeShow, type FeedLanguage, type Show } from '@services/feed/feedRecords';
 import { ThemeContext } from '../../theme';
 import { AppButton } from '../AppButton/AppButton';
 import { AppTitle } from '../AppTitle/AppTitle';

@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { rtlLayout } from '../../../platform/rtl';
+import { rtlLayout } from '@platform/rtl';
 
 export const SHIMMER_LEG_MS = 1500;
 

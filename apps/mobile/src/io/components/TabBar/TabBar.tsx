@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { rtlLayout } from '../../../platform/rtl';
+import { rtlLayout } from '@platform/rtl';
 import { ThemeContext } from '../../theme';
 import { TabBadge } from './TabBadge';
 

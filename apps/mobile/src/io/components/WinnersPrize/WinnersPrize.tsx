@@ -2,11 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useContext, useMemo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { Campaign, Show } from '../../../services/feed/feedRecords';
+import type { Campaign, Show } from '@services/feed/feedRecords';
 import {
   getPrizeFromShowAndCampaign,
   hasCoinPrize,
-} from '../../../services/feed/getPrizeFromShowAndCampaign';
+} from '@services/feed/getPrizeFromShowAndCampaign';
 import { ThemeContext } from '../../theme';
 import { AppText } from '../AppText/AppText';
 import { CoinIcon } from '../CoinIcon/CoinIcon';

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { PageWebView, type PageWebViewHandle } from '../../../platform/webView';
+import { AdapterContext } from '@core/AdapterContext';
+import { PageWebView, type PageWebViewHandle } from '@platform/webView';
 import { AppFadeAnimation } from '../../animations';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { buildVideoPage, isVideoId, videoServiceSettings } from './videoPage';

@@ -1,5 +1,5 @@
-import { type BuildSettings, buildSettings } from '../../../core/config/buildSettings';
-import { PAGE_CALL_MESSAGE } from '../../../platform/webView';
+import { type BuildSettings, buildSettings } from '@core/config/buildSettings';
+import { PAGE_CALL_MESSAGE } from '@platform/webView';
 
 /** Where the player comes from unless the build says otherwise. */
 const DEFAULT_EMBED_ORIGIN = 'https://www.youtube.com';

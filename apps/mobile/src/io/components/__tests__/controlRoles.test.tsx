@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import '../../../localization/appI18n';
+import '@localization/appI18n';
 import { renderWithBag } from '../../testing/renderApp';
 import { AppAvatar } from '../AppAvatar/AppAvatar';
 import { AppButton } from '../AppButton/AppButton';

@@ -1,9 +1,9 @@
 import { type ComponentType, useContext, useEffect, useState } from 'react';
 import { NEVER, type Observable } from 'rxjs';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import type { Adapters } from '../../../core/Adapters';
-import { errorText } from '../../../core/streams/describeError';
+import { AdapterContext } from '@core/AdapterContext';
+import type { Adapters } from '@core/Adapters';
+import { errorText } from '@core/streams/describeError';
 import type {
   AlertMsg,
   AppMsg,
@@ -14,7 +14,7 @@ import type {
   WsConnectionMsg,
   WsMsg,
   XhrMsg,
-} from '../../../core/streams/messages';
+} from '@core/streams/messages';
 
 /** The streams a mapper may bind from, under the names it knows them by. */
 export interface BindableStreams {

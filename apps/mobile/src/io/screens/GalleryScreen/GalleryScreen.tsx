@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appI18n, toTableCode } from '../../../localization/appI18n';
-import { appLanguages } from '../../../localization/appLanguages';
+import { appI18n, toTableCode } from '@localization/appI18n';
+import { appLanguages } from '@localization/appLanguages';
 import { AppButton } from '../../components/AppButton/AppButton';
 import { AppText } from '../../components/AppText/AppText';
 import { ThemeContext } from '../../theme';

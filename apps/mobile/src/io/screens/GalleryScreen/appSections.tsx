@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { map, Subject } from 'rxjs';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { createStream } from '../../../core/streams/createStream';
-import type { ClickMsg } from '../../../core/streams/messages';
+import { AdapterContext } from '@core/AdapterContext';
+import { createStream } from '@core/streams/createStream';
+import type { ClickMsg } from '@core/streams/messages';
 import { AppAvatar } from '../../components/AppAvatar/AppAvatar';
 import { APP_BUTTON_TYPES, AppButton } from '../../components/AppButton/AppButton';
 import { AppInput } from '../../components/AppInput/AppInput';
@@ -31,7 +31,7 @@ import { ThemeContext } from '../../theme';
 import { GalleryRow, GallerySection } from './GallerySection';
 
 // Offline pictures: a packaged one, and a one-pixel picture as an address.
-const PACKAGED_PICTURE = require('../../../../assets/images/icon.png');
+const PACKAGED_PICTURE = require('@assets/images/icon.png');
 const PICTURE_ADDRESS =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGOoKbsFAAM+Ac2KU/a9AAAAAElFTkSuQmCC';
 

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { convertToArabicNumeral } from '../../../localization/convertToArabicNumeral';
-import { useCalendar } from '../../../services/time/useCalendar';
+import { convertToArabicNumeral } from '@localization/convertToArabicNumeral';
+import { useCalendar } from '@services/time/useCalendar';
 import { AppItem } from '../../components/AppItem/AppItem';
 import { AppText } from '../../components/AppText/AppText';
 import { ThemeContext } from '../../theme';

@@ -2,10 +2,10 @@ import { useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { selectUser, useAppSelector } from '../../../core/store/store';
-import { describeError } from '../../../core/streams/describeError';
-import { decodeCampaign, decodeShow } from '../../../services/feed/feedRecords';
+import { AdapterContext } from '@core/AdapterContext';
+import { selectUser, useAppSelector } from '@core/store/store';
+import { describeError } from '@core/streams/describeError';
+import { decodeCampaign, decodeShow } from '@services/feed/feedRecords';
 import { GameContent } from '../../components/GameContent/GameContent';
 import { ScreenHeader } from '../../components/ScreenHeader/ScreenHeader';
 import { ThemeContext } from '../../theme';

@@ -1,11 +1,11 @@
 import { useContext, useEffect, useRef } from 'react';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { subscribeSafely } from '../../../core/streams/createStream';
-import type { ShowEventMsg } from '../../../core/streams/messages';
-import { AppEventTypes, ShowEventTypes } from '../../../core/streams/vocabularies';
-import type { User } from '../../../core/user/User';
-import type { Campaign, Show } from '../../../services/feed/feedRecords';
+import { AdapterContext } from '@core/AdapterContext';
+import { subscribeSafely } from '@core/streams/createStream';
+import type { ShowEventMsg } from '@core/streams/messages';
+import { AppEventTypes, ShowEventTypes } from '@core/streams/vocabularies';
+import type { User } from '@core/user/User';
+import type { Campaign, Show } from '@services/feed/feedRecords';
 
 /**
  * Asks to join the show each time it turns to started while the screen exists. Messages are

@@ -1,12 +1,12 @@
 import type { Observable, Subscription } from 'rxjs';
 import { filter } from 'rxjs/operators';
 
-import type { Navigator } from '../../../core/links/navigator';
-import { subscribeSafely } from '../../../core/streams/createStream';
-import { errorText } from '../../../core/streams/describeError';
-import type { ClickMsg } from '../../../core/streams/messages';
-import { BtnPressId } from '../../../core/streams/vocabularies';
-import { skipReplayed } from '../../../services/skipReplayed';
+import type { Navigator } from '@core/links/navigator';
+import { subscribeSafely } from '@core/streams/createStream';
+import { errorText } from '@core/streams/describeError';
+import type { ClickMsg } from '@core/streams/messages';
+import { BtnPressId } from '@core/streams/vocabularies';
+import { skipReplayed } from '@services/skipReplayed';
 
 /** The game screen's reactions to user actions that outlive a single drawing. */
 export class GameInteractor {

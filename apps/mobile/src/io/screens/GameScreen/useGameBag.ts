@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import type { Adapters } from '../../../core/Adapters';
-import type { ShowService } from '../../../core/show/ShowService';
+import { AdapterContext } from '@core/AdapterContext';
+import type { Adapters } from '@core/Adapters';
+import type { ShowService } from '@core/show/ShowService';
 
 /** The bag as the game screen reads it: the shell adds the show service after start-up. */
 export type GameBag = Partial<Adapters> & { readonly showService?: ShowService };

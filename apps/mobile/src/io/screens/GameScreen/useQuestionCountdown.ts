@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import type { ServerTime } from '../../../core/store/liveShowRecords';
+import type { ServerTime } from '@core/store/liveShowRecords';
 
 /** A deadline as milliseconds on the server's clock, or none when it cannot be read. */
 export function deadlineMs(deadline: ServerTime | null | undefined): number | undefined {

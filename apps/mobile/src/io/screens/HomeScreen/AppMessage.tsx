@@ -1,9 +1,9 @@
 import { MessageBox, Pressable } from '@zendaro/ui';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { selectUser, useAppSelector } from '../../../core/store/store';
-import { describeError } from '../../../core/streams/describeError';
-import { openOutsideLink } from '../../../services/links/openOutsideLink';
+import { selectUser, useAppSelector } from '@core/store/store';
+import { describeError } from '@core/streams/describeError';
+import { openOutsideLink } from '@services/links/openOutsideLink';
 import { mapStreamMsgToProps } from '../../components/mapStreamMsgToProps/mapStreamMsgToProps';
 import { appStartField } from './appStartConfig';
 

@@ -2,11 +2,11 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { subscribeSafely } from '../../../core/streams/createStream';
-import { AppEventTypes } from '../../../core/streams/vocabularies';
-import type { Campaign, FeedResult, Show } from '../../../services/feed/feedRecords';
-import { useFeed } from '../../../services/feed/useFeed';
+import { AdapterContext } from '@core/AdapterContext';
+import { subscribeSafely } from '@core/streams/createStream';
+import { AppEventTypes } from '@core/streams/vocabularies';
+import type { Campaign, FeedResult, Show } from '@services/feed/feedRecords';
+import { useFeed } from '@services/feed/useFeed';
 import { GameCard } from '../../components/GameCard/GameCard';
 import { GamesListHeader } from './GamesListHeader';
 import { GamesListSkeleton } from './GamesListSkeleton';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import type { NotificationListeners } from '../../../platform/notifications/listeners.types';
+import type { NotificationListeners } from '@platform/notifications/listeners.types';
 import { ThemeContext } from '../../theme';
 import { GamesList } from './GamesList';
 import { HomeScreenHeader } from './HomeScreenHeader';

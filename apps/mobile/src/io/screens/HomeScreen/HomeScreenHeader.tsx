@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { selectUser, useAppSelector } from '../../../core/store/store';
-import { describeError } from '../../../core/streams/describeError';
+import { AdapterContext } from '@core/AdapterContext';
+import { selectUser, useAppSelector } from '@core/store/store';
+import { describeError } from '@core/streams/describeError';
 import { AppAvatar } from '../../components/AppAvatar/AppAvatar';
 import { ThemeContext } from '../../theme';
 import { Streak } from './Streak';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { selectUser, useAppSelector } from '../../../core/store/store';
-import { describeError } from '../../../core/streams/describeError';
+import { selectUser, useAppSelector } from '@core/store/store';
+import { describeError } from '@core/streams/describeError';
 import { mapStreamMsgToProps } from '../../components/mapStreamMsgToProps/mapStreamMsgToProps';
 import { Youtube } from '../../components/Youtube/Youtube';
 import { appStartField } from './appStartConfig';

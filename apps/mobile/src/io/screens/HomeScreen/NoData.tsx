@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { describeError } from '../../../core/streams/describeError';
+import { AdapterContext } from '@core/AdapterContext';
+import { describeError } from '@core/streams/describeError';
 import { AppTextFadeAnimation } from '../../animations';
 import { ThemeContext } from '../../theme';
 

@@ -1,12 +1,12 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { subscribeSafely } from '../../../core/streams/createStream';
-import { describeError } from '../../../core/streams/describeError';
-import { AppEventTypes } from '../../../core/streams/vocabularies';
-import { convertToArabicNumeral } from '../../../localization/convertToArabicNumeral';
-import type { FeedResult } from '../../../services/feed/feedRecords';
+import { AdapterContext } from '@core/AdapterContext';
+import { subscribeSafely } from '@core/streams/createStream';
+import { describeError } from '@core/streams/describeError';
+import { AppEventTypes } from '@core/streams/vocabularies';
+import { convertToArabicNumeral } from '@localization/convertToArabicNumeral';
+import type { FeedResult } from '@services/feed/feedRecords';
 import { AppText } from '../../components/AppText/AppText';
 import { ThemeContext } from '../../theme';
 import { FireAnimation } from './FireAnimation';

@@ -1,7 +1,7 @@
 import { type Observable, filter, map } from 'rxjs';
 
-import type { XhrMsg } from '../../../core/streams/messages';
-import { RequestId, XhrType } from '../../../core/streams/vocabularies';
+import type { XhrMsg } from '@core/streams/messages';
+import { RequestId, XhrType } from '@core/streams/vocabularies';
 
 /**
  * The app-start configuration as the request stream carries it: its reply is a JSON text of the

@@ -1,15 +1,15 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useContext, useEffect, useRef } from 'react';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { PersistedKeys } from '../../../core/config/PersistedKeys';
-import { selectUser, useAppSelector } from '../../../core/store/store';
-import { describeError } from '../../../core/streams/describeError';
-import { AlertId, AlertTypes } from '../../../core/streams/vocabularies';
-import { translate } from '../../../localization/appI18n';
-import type { NotificationListeners } from '../../../platform/notifications/listeners.types';
-import { usePersistedValues } from '../../../services/usePersistedValues';
-import { usePushNotification } from '../../../services/push/usePushNotification';
+import { AdapterContext } from '@core/AdapterContext';
+import { PersistedKeys } from '@core/config/PersistedKeys';
+import { selectUser, useAppSelector } from '@core/store/store';
+import { describeError } from '@core/streams/describeError';
+import { AlertId, AlertTypes } from '@core/streams/vocabularies';
+import { translate } from '@localization/appI18n';
+import type { NotificationListeners } from '@platform/notifications/listeners.types';
+import { usePersistedValues } from '@services/usePersistedValues';
+import { usePushNotification } from '@services/push/usePushNotification';
 import { UPDATE_ME_IN_HOME_MUTATION } from './UPDATE_ME_IN_HOME';
 
 export const LEAD_TIMES = [1, 2, 5] as const;

@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { type RefObject, useContext, useEffect } from 'react';
 import { pairwise } from 'rxjs';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { Routes } from '../../../core/links/navigator';
-import { subscribeSafely } from '../../../core/streams/createStream';
+import { AdapterContext } from '@core/AdapterContext';
+import { Routes } from '@core/links/navigator';
+import { subscribeSafely } from '@core/streams/createStream';
 
 export interface ScrollableList {
   scrollToIndex(params: { index: number; animated?: boolean; viewOffset?: number }): void;

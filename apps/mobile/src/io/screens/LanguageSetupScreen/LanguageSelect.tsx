@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { appLanguages } from '../../../localization/appLanguages';
+import { appLanguages } from '@localization/appLanguages';
 import { AppButton } from '../../components/AppButton/AppButton';
 import { AppText } from '../../components/AppText/AppText';
 import { ThemeContext } from '../../theme';

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AdapterContext } from '../../../core/AdapterContext';
+import { AdapterContext } from '@core/AdapterContext';
 import { HelloCharacters } from '../../components/AccountPictures';
 import { AppText } from '../../components/AppText/AppText';
 import { ThemeContext } from '../../theme';

@@ -1,8 +1,8 @@
-import type { PersistenceAdapter } from '../../../core/config/PersistenceAdapter';
-import { PersistedKeys } from '../../../core/config/PersistedKeys';
-import type { Stream } from '../../../core/streams/createStream';
-import type { ClickMsg } from '../../../core/streams/messages';
-import { BtnPressId } from '../../../core/streams/vocabularies';
+import type { PersistenceAdapter } from '@core/config/PersistenceAdapter';
+import { PersistedKeys } from '@core/config/PersistedKeys';
+import type { Stream } from '@core/streams/createStream';
+import type { ClickMsg } from '@core/streams/messages';
+import { BtnPressId } from '@core/streams/vocabularies';
 
 export interface ChooseLanguageDeps {
   readonly persister?: Pick<PersistenceAdapter, 'set'>;

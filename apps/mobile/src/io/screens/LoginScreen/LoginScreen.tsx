@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import Animated, { SlideInRight } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
-import { AdapterContext } from '../../../core/AdapterContext';
+import { AdapterContext } from '@core/AdapterContext';
 import { AppTextFadeAnimation } from '../../animations';
 import { ZendaroWhiteLogo } from '../../components/AccountPictures';
 import { BusyOverlay } from '../../components/BusyOverlay/BusyOverlay';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { scale } from 'react-native-size-matters';
 
-import { buildSettings } from '../../../core/config/buildSettings';
-import { openOutsideLink } from '../../../services/openOutsideLink';
+import { buildSettings } from '@core/config/buildSettings';
+import { openOutsideLink } from '@services/openOutsideLink';
 import { AppText } from '../../components/AppText/AppText';
 import { ThemeContext } from '../../theme';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ScreenSetName } from '../../../services/startupState';
+import type { ScreenSetName } from '@services/startupState';
 import { registeredRoutes, type ScreenEntry } from './screenSets';
 
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../../../core/config/buildSettings';
+import { buildSettings } from '@core/config/buildSettings';
 
 /**
  * The component gallery is a development aid for the browser build. Only an export made with

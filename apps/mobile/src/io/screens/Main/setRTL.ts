@@ -1,8 +1,8 @@
-import { PersistedKeys } from '../../../core/config/PersistedKeys';
-import type { PersistenceAdapter } from '../../../core/config/PersistenceAdapter';
-import { errorText } from '../../../core/streams/describeError';
-import type { AppUpdates } from '../../../platform/updates';
-import type { RtlLayout } from '../../../platform/rtl';
+import { PersistedKeys } from '@core/config/PersistedKeys';
+import type { PersistenceAdapter } from '@core/config/PersistenceAdapter';
+import { errorText } from '@core/streams/describeError';
+import type { AppUpdates } from '@platform/updates';
+import type { RtlLayout } from '@platform/rtl';
 
 export interface SetRtlDeps {
   layout: RtlLayout;

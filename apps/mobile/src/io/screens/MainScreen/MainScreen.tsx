@@ -4,10 +4,10 @@ import { type ComponentType, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { Routes } from '../../../core/links/navigator';
-import { Badge$Action, Badge$Tab, type Badge$TabValue } from '../../../core/streams/vocabularies';
-import { useBadgeService } from '../../../services/useBadgeService';
+import { AdapterContext } from '@core/AdapterContext';
+import { Routes } from '@core/links/navigator';
+import { Badge$Action, Badge$Tab, type Badge$TabValue } from '@core/streams/vocabularies';
+import { useBadgeService } from '@services/useBadgeService';
 import { BarIcon } from '../../components/BarIcon/BarIcon';
 import { TabBar } from '../../components/TabBar/TabBar';
 import { homeTabScreens } from './homeTabScreens';

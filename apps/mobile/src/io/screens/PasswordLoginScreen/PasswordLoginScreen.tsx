@@ -3,10 +3,10 @@ import { useContext, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import type { Stream } from '../../../core/streams/createStream';
-import type { AlertMsg } from '../../../core/streams/messages';
-import { AlertId, AlertTypes } from '../../../core/streams/vocabularies';
+import { AdapterContext } from '@core/AdapterContext';
+import type { Stream } from '@core/streams/createStream';
+import type { AlertMsg } from '@core/streams/messages';
+import { AlertId, AlertTypes } from '@core/streams/vocabularies';
 import { AppButton } from '../../components/AppButton/AppButton';
 import { AppInput } from '../../components/AppInput/AppInput';
 import { AppItem } from '../../components/AppItem/AppItem';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
-import type { User } from '../../../core/user/User';
+import type { User } from '@core/user/User';
 import { AppAvatar } from '../../components/AppAvatar/AppAvatar';
 import { AppText } from '../../components/AppText/AppText';
 import { ThemeContext } from '../../theme';

@@ -3,7 +3,7 @@ import { type RefObject, useContext } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { appLanguages } from '../../../localization/appLanguages';
+import { appLanguages } from '@localization/appLanguages';
 import { AppInput } from '../../components/AppInput/AppInput';
 import { AppItem } from '../../components/AppItem/AppItem';
 import { ThemeContext } from '../../theme';

@@ -5,14 +5,14 @@ import { Keyboard, Platform, Pressable, StyleSheet, type TextInput, View } from 
 import { useTranslation } from 'react-i18next';
 import Animated from 'react-native-reanimated';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { selectUser, useAppSelector } from '../../../core/store/store';
-import type { Stream } from '../../../core/streams/createStream';
-import type { AlertMsg, ClickMsg } from '../../../core/streams/messages';
-import { AlertId, AlertTypes, BtnPressId } from '../../../core/streams/vocabularies';
-import type { User } from '../../../core/user/User';
-import { buildSettings } from '../../../core/config/buildSettings';
-import { openOutsideLink } from '../../../services/openOutsideLink';
+import { AdapterContext } from '@core/AdapterContext';
+import { selectUser, useAppSelector } from '@core/store/store';
+import type { Stream } from '@core/streams/createStream';
+import type { AlertMsg, ClickMsg } from '@core/streams/messages';
+import { AlertId, AlertTypes, BtnPressId } from '@core/streams/vocabularies';
+import type { User } from '@core/user/User';
+import { buildSettings } from '@core/config/buildSettings';
+import { openOutsideLink } from '@services/openOutsideLink';
 import { AppPopupAnimation } from '../../animations';
 import { AppButton } from '../../components/AppButton/AppButton';
 import { AppText } from '../../components/AppText/AppText';

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { AdapterContext } from '../../../core/AdapterContext';
+import { AdapterContext } from '@core/AdapterContext';
 
 /** The gear that opens the settings page. */
 export function SettingsButton() {

@@ -3,8 +3,8 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { buildSettings } from '../../../core/config/buildSettings';
-import { openFirstLink } from '../../../services/openOutsideLink';
+import { buildSettings } from '@core/config/buildSettings';
+import { openFirstLink } from '@services/openOutsideLink';
 import { AppPopupAnimation } from '../../animations';
 import { ThemeContext } from '../../theme';
 

@@ -1,4 +1,4 @@
-import type { User } from '../../../core/user/User';
+import type { User } from '@core/user/User';
 
 /** The five values the player may change; the names are the mutation's variables. */
 export interface ProfileValues {

@@ -4,10 +4,10 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import { useTranslation } from 'react-i18next';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { PersistedKeys } from '../../../core/config/PersistedKeys';
-import { BtnPressId } from '../../../core/streams/vocabularies';
-import { rtlLayout } from '../../../platform/rtl';
+import { AdapterContext } from '@core/AdapterContext';
+import { PersistedKeys } from '@core/config/PersistedKeys';
+import { BtnPressId } from '@core/streams/vocabularies';
+import { rtlLayout } from '@platform/rtl';
 import { AppButton } from '../../components/AppButton/AppButton';
 import { AppText } from '../../components/AppText/AppText';
 import { ThemeContext } from '../../theme';

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../localization/TranslationKey';
+import type { TranslationKey } from '@localization/TranslationKey';
 
 export interface ChoiceOption {
   readonly label: TranslationKey;

@@ -3,8 +3,8 @@ import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { AlertId, AlertTypes } from '../../../core/streams/vocabularies';
+import { AdapterContext } from '@core/AdapterContext';
+import { AlertId, AlertTypes } from '@core/streams/vocabularies';
 import { AppItem } from '../../components/AppItem/AppItem';
 import { AppText } from '../../components/AppText/AppText';
 import { ThemeContext } from '../../theme';

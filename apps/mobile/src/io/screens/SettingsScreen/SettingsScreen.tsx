@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { scale } from 'react-native-size-matters';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { buildSettings } from '../../../core/config/buildSettings';
+import { AdapterContext } from '@core/AdapterContext';
+import { buildSettings } from '@core/config/buildSettings';
 import { SettingsPicture } from '../../components/AccountPictures';
 import { AppItem } from '../../components/AppItem/AppItem';
 import { AppText } from '../../components/AppText/AppText';

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, Linking } from 'react-native';
 
-import type { NotificationScheduler, PermissionAnswer } from '../../../platform/notifications';
+import type { NotificationScheduler, PermissionAnswer } from '@platform/notifications';
 
 /** What the switch needs of the platform's notification permission. */
 export interface NotificationPermissions {
@@ -14,9 +14,9 @@ export interface NotificationPermissions {
 
 /** Loaded at the first call: the platform's notification module announces itself on import. */
 function scheduler(): NotificationScheduler {
-  type Module = typeof import('../../../platform/notifications');
+  type Module = typeof import('@platform/notifications');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const loaded = require('../../../platform/notifications') as Module;
+  const loaded = require('@platform/notifications') as Module;
   return loaded.notificationScheduler;
 }
 

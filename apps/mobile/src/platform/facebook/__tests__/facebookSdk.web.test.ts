@@ -1,5 +1,5 @@
 import { createFacebookSdk, facebookSdk } from '../facebookSdk.web';
-import { STANDIN_FACEBOOK_TOKEN } from '../standinFacebookSdk';
+import { STANDIN_FACEBOOK_TOKEN } from '../fakeFacebookSdk';
 import { FACEBOOK_UNAVAILABLE } from '../unavailableFacebookSdk';
 
 describe('the browser build’s Facebook layer', () => {

@@ -1,4 +1,4 @@
-import { withStandin } from '../../../testing/withStandin';
+import { withStandin } from '@testing/withStandin';
 import { connectNodeSocket } from '../nodeSocket';
 import { connectSocket as connectNative } from '../socket.native';
 import { addressWithCredentials, connectSocket as connectWeb } from '../socket.web';

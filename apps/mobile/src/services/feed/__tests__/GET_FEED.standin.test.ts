@@ -3,8 +3,8 @@
  */
 import { print, validate, parse } from 'graphql';
 
-import { createSchema } from '../../../../../../standin/src/graphql/schema';
-import { UPDATE_ME_IN_HOME_MUTATION } from '../../../io/screens/HomeScreen/UPDATE_ME_IN_HOME';
+import { createSchema } from '@zendaro/standin/src/graphql/schema';
+import { UPDATE_ME_IN_HOME_MUTATION } from '@io/screens/HomeScreen/UPDATE_ME_IN_HOME';
 import { GET_FEED } from '../GET_FEED';
 
 describe('the home documents against the API schema of the stand-in', () => {

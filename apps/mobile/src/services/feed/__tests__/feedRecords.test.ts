@@ -1,7 +1,7 @@
-import { muteConsole } from '../../../testing/muteConsole';
+import { muteConsole } from '@testing/muteConsole';
 import { decodeFeedResult } from '../feedRecords';
 import { getPrizeFromShowAndCampaign, hasCoinPrize } from '../getPrizeFromShowAndCampaign';
-import { makeCampaign, makeShow } from '../testing/feedFixtures';
+import { makeCampaign, makeShow } from '../../testing/feedFixtures';
 
 describe('getPrizeFromShowAndCampaign', () => {
   const coupon = makeCampaign({ prize: { couponName: 'کارتی دیاری' }, prizeText: 'دیاری' });

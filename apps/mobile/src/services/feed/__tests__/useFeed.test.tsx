@@ -5,12 +5,12 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import type { Adapters } from '../../../core/Adapters';
-import { createStream } from '../../../core/streams/createStream';
-import type { AlertMsg, AppMsg, ShowEventMsg } from '../../../core/streams/messages';
-import { muteConsole } from '../../../testing/muteConsole';
-import { makeShow } from '../testing/feedFixtures';
+import { AdapterContext } from '@core/AdapterContext';
+import type { Adapters } from '@core/Adapters';
+import { createStream } from '@core/streams/createStream';
+import type { AlertMsg, AppMsg, ShowEventMsg } from '@core/streams/messages';
+import { muteConsole } from '@testing/muteConsole';
+import { makeShow } from '../../testing/feedFixtures';
 import { useFeed } from '../useFeed';
 
 type Reply = { data: unknown } | Error;

@@ -1,5 +1,5 @@
-import { createStream } from '../../../core/streams/createStream';
-import type { AlertMsg, AppMsg, ClickMsg, WsMsg } from '../../../core/streams/messages';
+import { createStream } from '@core/streams/createStream';
+import type { AlertMsg, AppMsg, ClickMsg, WsMsg } from '@core/streams/messages';
 import { JOIN_WAIT_MS, watchJoinOutcome } from '../watchJoinOutcome';
 
 function streams() {

@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import type { Adapters } from '../../../core/Adapters';
-import { applyDateLocale } from '../../../localization/dateLocales';
+import { AdapterContext } from '@core/AdapterContext';
+import type { Adapters } from '@core/Adapters';
+import { applyDateLocale } from '@localization/dateLocales';
 import { calendarKind, calendarPhrase, useCalendar } from '../useCalendar';
 import { useTimeSync } from '../useTimeSync';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lightTheme } from '@zendaro/theme';
 
 import { AppText, READABLE_FONT_SIZE_FLOOR } from '../AppText';
-import { altTheme, renderKit, styleOf } from '../../../testing/renderKit';
+import { altTheme, renderKit, styleOf } from '@zendaro/ui/src/testing/renderKit';
 
 const text = () => screen.getByTestId('t');
 const layoutLines = (lines: number) =>

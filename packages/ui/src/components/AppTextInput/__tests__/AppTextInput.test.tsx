@@ -3,7 +3,7 @@ import { lightTheme } from '@zendaro/theme';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { AppTextInput } from '../AppTextInput';
-import { renderKit, styleOf } from '../../../testing/renderKit';
+import { renderKit, styleOf } from '@zendaro/ui/src/testing/renderKit';
 
 const { sys, ref } = lightTheme;
 const field = () => screen.getByTestId('text-input');

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { lightTheme } from '@zendaro/theme';
 import { Text } from 'react-native';
 
-import { setKitErrorReporter } from '../../../kitErrors';
+import { setKitErrorReporter } from '@zendaro/ui/src/kitErrors';
 import { Button, type ButtonVariant } from '../Button';
-import { altTheme, hostParent, renderKit, styleOf } from '../../../testing/renderKit';
+import { altTheme, hostParent, renderKit, styleOf } from '@zendaro/ui/src/testing/renderKit';
 
 const { colors, opacity } = lightTheme.sys;
 const button = () => screen.getByTestId('b');

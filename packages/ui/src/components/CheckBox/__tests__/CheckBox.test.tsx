@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { lightTheme } from '@zendaro/theme';
 
 import { CheckBox } from '../CheckBox';
-import { loadIconFont, renderKit, styleOf } from '../../../testing/renderKit';
+import { loadIconFont, renderKit, styleOf } from '@zendaro/ui/src/testing/renderKit';
 
 const { colors } = lightTheme.sys;
 const box = () => screen.getByTestId('checkbox-box');

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { type ContainerFamilyName, lightTheme } from '@zendaro/theme';
 import { Text } from 'react-native';
 
-import { setKitErrorReporter } from '../../../kitErrors';
+import { setKitErrorReporter } from '@zendaro/ui/src/kitErrors';
 import { Chip } from '../Chip';
-import { hostParent, renderKit, styleOf } from '../../../testing/renderKit';
+import { hostParent, renderKit, styleOf } from '@zendaro/ui/src/testing/renderKit';
 
 const { colors } = lightTheme.sys;
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Collapsible } from '../Collapsible';
-import { loadIconFont, renderKit, styleOf } from '../../../testing/renderKit';
+import { loadIconFont, renderKit, styleOf } from '@zendaro/ui/src/testing/renderKit';
 
 const card = () => screen.getByTestId('card');
 const body = () => screen.queryByText('body');

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { HorizontalDivider } from '../HorizontalDivider';
-import { hostParent, renderKit } from '../../../testing/renderKit';
+import { hostParent, renderKit } from '@zendaro/ui/src/testing/renderKit';
 
 test('dots across the screen-wide view box, in the faintest text colour by default', () => {
   renderKit(<HorizontalDivider />);

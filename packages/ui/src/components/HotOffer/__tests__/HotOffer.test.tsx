@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { lightTheme } from '@zendaro/theme';
 
 import { HotOffer, type HotOfferItem } from '../HotOffer';
-import { loadIconFont, renderKit, styleOf } from '../../../testing/renderKit';
+import { loadIconFont, renderKit, styleOf } from '@zendaro/ui/src/testing/renderKit';
 
 const { sys } = lightTheme;
 const BUY = 'بەدەستی بێنە!';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { lightTheme } from '@zendaro/theme';
 
 import OrgLogoDefault, { OrgLogo } from '../OrgLogo';
-import { renderKit, styleOf } from '../../../testing/renderKit';
+import { renderKit, styleOf } from '@zendaro/ui/src/testing/renderKit';
 
 const { sys, ref } = lightTheme;
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Pressable } from '../Pressable';
-import { renderKit, styleOf } from '../../../testing/renderKit';
+import { renderKit, styleOf } from '@zendaro/ui/src/testing/renderKit';
 
 const area = () => screen.getByTestId('p');
 

@@ -3,7 +3,7 @@ import { lightTheme } from '@zendaro/theme';
 import { Text } from 'react-native';
 
 import { Rating } from '../Rating';
-import { loadIconFont, renderKit, styleOf } from '../../../testing/renderKit';
+import { loadIconFont, renderKit, styleOf } from '@zendaro/ui/src/testing/renderKit';
 
 const { sys, ref } = lightTheme;
 const WORDS = ['veryBad', 'bad', 'ok', 'good', 'veryGood'];

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { lightTheme } from '@zendaro/theme';
 
 import { Sign } from '../Sign';
-import { loadIconFont, renderKit, styleOf } from '../../../testing/renderKit';
+import { loadIconFont, renderKit, styleOf } from '@zendaro/ui/src/testing/renderKit';
 
 const { colors } = lightTheme.sys;
 

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Heart } from '../../Heart/Heart';
 import HelpIcon from '../../HelpIcon/HelpIcon';
 import { StarIcon } from '../StarIcon';
-import { renderKit } from '../../../testing/renderKit';
+import { renderKit } from '@zendaro/ui/src/testing/renderKit';
 
 test('StarIcon: a canvas of size by size with no view box, the star in the given colours', () => {
   renderKit(<StarIcon size={20} fill="#ff0000" stroke="#00ff00" style={{ marginEnd: 2 }} />);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { lightTheme } from '@zendaro/theme';
 
 import { StepBar } from '../StepBar';
-import { loadIconFont, renderKit, styleOf } from '../../../testing/renderKit';
+import { loadIconFont, renderKit, styleOf } from '@zendaro/ui/src/testing/renderKit';
 
 const { text2, text5 } = lightTheme.sys.colors.text.onBackground;
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { lightTheme } from '@zendaro/theme';
 
 import { TextButton, type TextButtonProps } from '../TextButton';
-import { hostParent, renderKit, styleOf } from '../../../testing/renderKit';
+import { hostParent, renderKit, styleOf } from '@zendaro/ui/src/testing/renderKit';
 
 test('the label in its colour then the text style, and a press calls onPress', () => {
   const onPress = jest.fn();

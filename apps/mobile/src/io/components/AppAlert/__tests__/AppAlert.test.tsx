@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import '../../../../localization/appI18n';
-import { createStream } from '../../../../core/streams/createStream';
-import type { AlertMsg, ClickMsg } from '../../../../core/streams/messages';
-import { muteConsole } from '../../../../testing/muteConsole';
-import { hostParent, renderWithBag, styleOf } from '../../../testing/renderApp';
+import '@localization/appI18n';
+import { createStream } from '@core/streams/createStream';
+import type { AlertMsg, ClickMsg } from '@core/streams/messages';
+import { muteConsole } from '@testing/muteConsole';
+import { hostParent, renderWithBag, styleOf } from '@io/testing/renderApp';
 import { AppAlert } from '../AppAlert';
 
 /** The back key as the platform delivers it: newest handler first, until one consumes it. */

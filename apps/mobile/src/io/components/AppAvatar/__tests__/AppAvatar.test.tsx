@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { styleOf } from '../../../testing/renderApp';
+import { styleOf } from '@io/testing/renderApp';
 import { FastImage } from '../../FastImage/FastImage';
 import { AppAvatar } from '../AppAvatar';
 import { firstCharacter } from '../firstCharacter';

@@ -4,9 +4,9 @@ import { lightTheme } from '@zendaro/theme';
 import { UiThemeContext } from '@zendaro/ui';
 import { StatusBar, Text } from 'react-native';
 
-import { createStream } from '../../../../core/streams/createStream';
-import type { BottomSheetMsg } from '../../../../core/streams/messages';
-import { renderWithBag } from '../../../testing/renderApp';
+import { createStream } from '@core/streams/createStream';
+import type { BottomSheetMsg } from '@core/streams/messages';
+import { renderWithBag } from '@io/testing/renderApp';
 import { AppBottomSheet, HANDLE_HEIGHT, SHEET_SNAP_POINTS } from '../AppBottomSheet';
 
 function setup() {

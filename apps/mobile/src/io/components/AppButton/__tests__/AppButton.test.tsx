@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Shadow } from 'react-native-shadow-2';
 import { Subject } from 'rxjs';
 
-import { createStream } from '../../../../core/streams/createStream';
-import type { ClickMsg } from '../../../../core/streams/messages';
-import { BtnPressId } from '../../../../core/streams/vocabularies';
-import { crashReporter } from '../../../../platform/crash';
-import { defaultTheme } from '../../../theme';
-import { hostParent, renderWithBag, styleOf } from '../../../testing/renderApp';
+import { createStream } from '@core/streams/createStream';
+import type { ClickMsg } from '@core/streams/messages';
+import { BtnPressId } from '@core/streams/vocabularies';
+import { crashReporter } from '@platform/crash';
+import { defaultTheme } from '@io/theme';
+import { hostParent, renderWithBag, styleOf } from '@io/testing/renderApp';
 import { AppButton, type AppButtonType } from '../AppButton';
 
 const { colors } = defaultTheme;

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { defaultTheme } from '../../../theme';
-import { styleOf } from '../../../testing/renderApp';
+import { defaultTheme } from '@io/theme';
+import { styleOf } from '@io/testing/renderApp';
 import { AppInput } from '../AppInput';
 
 const field = () => screen.getByTestId('in');

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { defaultTheme } from '../../../theme';
-import { styleOf } from '../../../testing/renderApp';
+import { defaultTheme } from '@io/theme';
+import { styleOf } from '@io/testing/renderApp';
 import { AppItem } from '../AppItem';
 
 const { colors } = defaultTheme;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { hostParent, styleOf } from '../../../testing/renderApp';
+import { hostParent, styleOf } from '@io/testing/renderApp';
 import { AppOverlay } from '../AppOverlay';
 
 function Content() {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { READABLE_FONT_SIZE_FLOOR } from '@zendaro/ui';
 
-import { defaultTheme } from '../../../theme';
-import { styleOf } from '../../../testing/renderApp';
+import { defaultTheme } from '@io/theme';
+import { styleOf } from '@io/testing/renderApp';
 import { AppTitle } from '../../AppTitle/AppTitle';
 import { ResizeableText } from '../../ResizeableText/ResizeableText';
 import { AppText } from '../AppText';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { defaultTheme } from '../../../theme';
-import { hostParent, styleOf } from '../../../testing/renderApp';
+import { defaultTheme } from '@io/theme';
+import { hostParent, styleOf } from '@io/testing/renderApp';
 import { HomeScreenBubbles } from '../../HomeScreenBubbles/HomeScreenBubbles';
 import { Bubble } from '../Bubble';
 

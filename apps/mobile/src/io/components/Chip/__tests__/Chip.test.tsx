@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { defaultTheme } from '../../../theme';
-import { styleOf } from '../../../testing/renderApp';
+import { defaultTheme } from '@io/theme';
+import { styleOf } from '@io/testing/renderApp';
 import { Chip } from '../Chip';
 
 const { colors } = defaultTheme;

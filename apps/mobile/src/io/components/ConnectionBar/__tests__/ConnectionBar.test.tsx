@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { createStream } from '../../../../core/streams/createStream';
-import type { ConnectionMsg, UserMsg } from '../../../../core/streams/messages';
-import type { ConnectionEventType } from '../../../../core/streams/vocabularies';
-import { renderWithBag } from '../../../testing/renderApp';
+import { createStream } from '@core/streams/createStream';
+import type { ConnectionMsg, UserMsg } from '@core/streams/messages';
+import type { ConnectionEventType } from '@core/streams/vocabularies';
+import { renderWithBag } from '@io/testing/renderApp';
 import { ConnectionBar } from '../ConnectionBar';
 import { connectionBarState } from '../connectionBarState';
 

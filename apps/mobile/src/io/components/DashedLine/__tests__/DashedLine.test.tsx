@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Line } from 'react-native-svg';
 
-import { styleOf } from '../../../testing/renderApp';
+import { styleOf } from '@io/testing/renderApp';
 import { DashedLine } from '../DashedLine';
 
 const line = () => screen.UNSAFE_getByType(Line).props;

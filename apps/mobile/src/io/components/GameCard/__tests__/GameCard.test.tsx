@@ -2,17 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import '../../../../localization/appI18n';
-import { ckb } from '../../../../localization/ckb';
-import { applyDateLocale } from '../../../../localization/dateLocales';
-import type { ClickMsg } from '../../../../core/streams/messages';
-import {
-  makeCampaign,
-  makeShow,
-  makeStations,
-} from '../../../../services/feed/testing/feedFixtures';
-import { muteConsole } from '../../../../testing/muteConsole';
-import { makeHomeBag, recorder, renderWithHome } from '../../../testing/homeHarness';
+import '@localization/appI18n';
+import { ckb } from '@localization/ckb';
+import { applyDateLocale } from '@localization/dateLocales';
+import type { ClickMsg } from '@core/streams/messages';
+import { makeCampaign, makeShow, makeStations } from '@services/testing/feedFixtures';
+import { muteConsole } from '@testing/muteConsole';
+import { makeHomeBag, recorder, renderWithHome } from '@io/testing/homeHarness';
 import { GameCard } from '../GameCard';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());

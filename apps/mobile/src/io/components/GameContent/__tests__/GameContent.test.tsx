@@ -1,16 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import '../../../../localization/appI18n';
-import { ckb } from '../../../../localization/ckb';
-import type { Show } from '../../../../services/feed/feedRecords';
-import {
-  makeCampaign,
-  makeShow,
-  makeStations,
-} from '../../../../services/feed/testing/feedFixtures';
-import { styleOf } from '../../../testing/renderApp';
-import { defaultTheme } from '../../../theme';
+import '@localization/appI18n';
+import { ckb } from '@localization/ckb';
+import type { Show } from '@services/feed/feedRecords';
+import { makeCampaign, makeShow, makeStations } from '@services/testing/feedFixtures';
+import { styleOf } from '@io/testing/renderApp';
+import { defaultTheme } from '@io/theme';
 import { GameContent } from '../GameContent';
 import { modeRow, prizeSplitRow } from '../GameInfo';
 

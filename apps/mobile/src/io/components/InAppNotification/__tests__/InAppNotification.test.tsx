@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import '../../../../localization/appI18n';
-import { createStream } from '../../../../core/streams/createStream';
-import type { NotificationMsg } from '../../../../core/streams/messages';
-import { renderWithBag } from '../../../testing/renderApp';
+import '@localization/appI18n';
+import { createStream } from '@core/streams/createStream';
+import type { NotificationMsg } from '@core/streams/messages';
+import { renderWithBag } from '@io/testing/renderApp';
 import { InAppNotification, SLIDE_OUT_MS } from '../InAppNotification';
 import { AWAY_POINT, dragOffset, isSwipedAway, PULL_LIMIT } from '../swipe';
 

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import '../../../../localization/appI18n';
-import { defaultTheme } from '../../../theme';
-import { styleOf } from '../../../testing/renderApp';
+import '@localization/appI18n';
+import { defaultTheme } from '@io/theme';
+import { styleOf } from '@io/testing/renderApp';
 import { ScreenHeader } from '../ScreenHeader';
 
 // The icon set draws nothing until its font is loaded.

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import '../../../../localization/appI18n';
-import type { AlertMsg, ClickMsg } from '../../../../core/streams/messages';
-import { ckb } from '../../../../localization/ckb';
-import { makeShow } from '../../../../services/feed/testing/feedFixtures';
-import { makeHomeBag, recorder, renderWithHome } from '../../../testing/homeHarness';
+import '@localization/appI18n';
+import type { AlertMsg, ClickMsg } from '@core/streams/messages';
+import { ckb } from '@localization/ckb';
+import { makeShow } from '@services/testing/feedFixtures';
+import { makeHomeBag, recorder, renderWithHome } from '@io/testing/homeHarness';
 import { ShowLanguageSelectAlert } from '../ShowLanguageSelectAlert';
 
 const texts = ckb.alerts.homeScreen.selectShowLanguage;

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { rtlLayout } from '../../../../platform/rtl';
-import { styleOf } from '../../../testing/renderApp';
+import { rtlLayout } from '@platform/rtl';
+import { styleOf } from '@io/testing/renderApp';
 import { Skeleton } from '../Skeleton';
 import { SHIMMER_LEG_MS } from '../SkeletonShimmer';
 

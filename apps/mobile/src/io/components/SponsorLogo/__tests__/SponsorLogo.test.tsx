@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { styleOf } from '../../../testing/renderApp';
+import { styleOf } from '@io/testing/renderApp';
 import { fitInto, SponsorLogo } from '../SponsorLogo';
 
 describe('fitInto', () => {

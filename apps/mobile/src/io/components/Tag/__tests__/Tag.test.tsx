@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { defaultTheme } from '../../../theme';
-import { hostParent, styleOf } from '../../../testing/renderApp';
+import { defaultTheme } from '@io/theme';
+import { hostParent, styleOf } from '@io/testing/renderApp';
 import { Tag } from '../Tag';
 
 const tag = () => styleOf(hostParent(screen.getByText('t')));

@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { AdapterContext } from '../../../../core/AdapterContext';
-import type { Adapters } from '../../../../core/Adapters';
-import { muteConsole } from '../../../../testing/muteConsole';
+import { AdapterContext } from '@core/AdapterContext';
+import type { Adapters } from '@core/Adapters';
+import { muteConsole } from '@testing/muteConsole';
 import { AUTOPLAY_DELAY_MS, Youtube, type YoutubeProps } from '../Youtube';
 
 const injected: string[] = [];

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { filter, map, Subject } from 'rxjs';
 
-import type { Adapters } from '../../../../core/Adapters';
-import { createStream } from '../../../../core/streams/createStream';
-import type { ConnectionMsg, XhrMsg } from '../../../../core/streams/messages';
-import { renderWithBag } from '../../../testing/renderApp';
+import type { Adapters } from '@core/Adapters';
+import { createStream } from '@core/streams/createStream';
+import type { ConnectionMsg, XhrMsg } from '@core/streams/messages';
+import { renderWithBag } from '@io/testing/renderApp';
 import { type BindableStreams, mapStreamMsgToProps } from '../mapStreamMsgToProps';
 
 interface ShowProps {

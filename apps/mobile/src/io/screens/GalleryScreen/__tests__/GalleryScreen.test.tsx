@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createStream } from '../../../../core/streams/createStream';
-import type { ClickMsg } from '../../../../core/streams/messages';
-import { appI18n } from '../../../../localization/appI18n';
-import { renderWithBag } from '../../../testing/renderApp';
+import { createStream } from '@core/streams/createStream';
+import type { ClickMsg } from '@core/streams/messages';
+import { appI18n } from '@localization/appI18n';
+import { renderWithBag } from '@io/testing/renderApp';
 import { GalleryScreen } from '../GalleryScreen';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());

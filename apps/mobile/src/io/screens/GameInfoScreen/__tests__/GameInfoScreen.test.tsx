@@ -1,15 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import '../../../../localization/appI18n';
-import type { AppMsg } from '../../../../core/streams/messages';
-import { ckb } from '../../../../localization/ckb';
-import {
-  makeCampaign,
-  makeShow,
-  makeStations,
-} from '../../../../services/feed/testing/feedFixtures';
-import { makeHomeBag, recorder, renderWithHome, SORANI_USER } from '../../../testing/homeHarness';
+import '@localization/appI18n';
+import type { AppMsg } from '@core/streams/messages';
+import { ckb } from '@localization/ckb';
+import { makeCampaign, makeShow, makeStations } from '@services/testing/feedFixtures';
+import { makeHomeBag, recorder, renderWithHome, SORANI_USER } from '@io/testing/homeHarness';
 import { GameInfoScreen } from '../GameInfoScreen';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { pubSubService } from '../../../../core/sound/PubSubService';
-import type { ShowtimeSliceState } from '../../../../core/store/showtimeSlice';
-import { feedback, question, right, wrong } from '../../../../core/store/testing/showtimeFixtures';
-import { defaultTheme } from '../../../theme';
+import { pubSubService } from '@core/sound/PubSubService';
+import type { ShowtimeSliceState } from '@core/store/showtimeSlice';
+import { feedback, question, right, wrong } from '@core/testing/showtimeFixtures';
+import { defaultTheme } from '@io/theme';
 import { Answers, colorForAnswer, statsForAnswer } from '../components/Answers';
 import { gameHarness } from './gameHarness';
 

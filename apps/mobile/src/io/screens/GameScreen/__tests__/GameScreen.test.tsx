@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, BackHandler } from 'react-native';
 
-import type { ShowtimeSliceState } from '../../../../core/store/showtimeSlice';
-import { question } from '../../../../core/store/testing/showtimeFixtures';
-import type { AlertMsg } from '../../../../core/streams/messages';
+import type { ShowtimeSliceState } from '@core/store/showtimeSlice';
+import { question } from '@core/testing/showtimeFixtures';
+import type { AlertMsg } from '@core/streams/messages';
 import { GameScreen } from '../GameScreen';
 import { gameHarness } from './gameHarness';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { pubSubService } from '../../../../core/sound/PubSubService';
+import { pubSubService } from '@core/sound/PubSubService';
 import { Timer } from '../components/QuestionTimer';
 import { secondsLeft } from '../useQuestionCountdown';
 import { gameHarness } from './gameHarness';

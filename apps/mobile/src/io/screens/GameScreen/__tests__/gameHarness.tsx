@@ -1,21 +1,21 @@
-import '../../../../localization/appI18n';
+import '@localization/appI18n';
 import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { AdapterContext } from '../../../../core/AdapterContext';
-import { multiActionCreatorsToActions } from '../../../../core/store/bindActions';
-import { playerReducer, playerStateActionCreators } from '../../../../core/store/playerSlice';
+import { AdapterContext } from '@core/AdapterContext';
+import { multiActionCreatorsToActions } from '@core/store/bindActions';
+import { playerReducer, playerStateActionCreators } from '@core/store/playerSlice';
 import {
   initialShowtimeState,
   showtimeActionCreators,
   showtimeReducer,
   type ShowtimeSliceState,
-} from '../../../../core/store/showtimeSlice';
-import { createStream } from '../../../../core/streams/createStream';
-import type { AlertMsg, ClickMsg, GameMsg, WsMsg } from '../../../../core/streams/messages';
-import { UserService } from '../../../../core/user/UserService';
+} from '@core/store/showtimeSlice';
+import { createStream } from '@core/streams/createStream';
+import type { AlertMsg, ClickMsg, GameMsg, WsMsg } from '@core/streams/messages';
+import { UserService } from '@core/user/UserService';
 import type { GameBag } from '../useGameBag';
 
 /** A deferred answer of the show service, settled by the test. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pubSubService } from '../../../../core/sound/PubSubService';
-import type { AnswerOption } from '../../../../core/store/liveShowRecords';
-import type { ShowtimeSliceState } from '../../../../core/store/showtimeSlice';
-import { feedback, question, right, wrong } from '../../../../core/store/testing/showtimeFixtures';
-import { useShowTime } from '../../../../services/useShowTime';
+import { pubSubService } from '@core/sound/PubSubService';
+import type { AnswerOption } from '@core/store/liveShowRecords';
+import type { ShowtimeSliceState } from '@core/store/showtimeSlice';
+import { feedback, question, right, wrong } from '@core/testing/showtimeFixtures';
+import { useShowTime } from '@services/useShowTime';
 import { LosingScreen } from '../components/LosingScreen';
 import { gameHarness } from './gameHarness';
 

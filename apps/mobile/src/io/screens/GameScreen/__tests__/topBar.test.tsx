@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PubSubService, pubSubService } from '../../../../core/sound/PubSubService';
-import { SoundServiceAdapter } from '../../../../core/sound/SoundServiceAdapter';
-import { createFakeSoundPlatform } from '../../../../platform/sound/fakeSoundPlatform';
-import { SoundStateContext } from '../../../../services/useIsMuted';
+import { PubSubService, pubSubService } from '@core/sound/PubSubService';
+import { SoundServiceAdapter } from '@core/sound/SoundServiceAdapter';
+import { createFakeSoundPlatform } from '@platform/sound/fakeSoundPlatform';
+import { SoundStateContext } from '@services/useIsMuted';
 import { CurrentPlayers } from '../components/CurrentPlayers';
 import { MuteToggle } from '../components/MuteToggle';
 import { QuestionsIndicator, stripShift } from '../components/QuestionsIndicator';

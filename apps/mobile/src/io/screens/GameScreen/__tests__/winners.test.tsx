@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { pubSubService } from '../../../../core/sound/PubSubService';
-import type { ShowWinner } from '../../../../core/store/liveShowRecords';
+import { pubSubService } from '@core/sound/PubSubService';
+import type { ShowWinner } from '@core/store/liveShowRecords';
 import type { GameCampaign, GameShow } from '../gameRecords';
 import { calculateWonCoins } from '../winners/prize';
 import { WinnersList } from '../winners/WinnersList';

@@ -9,8 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
-import { AppTextPopAnimation } from '../../../animations';
-import { ThemeContext, withAlpha } from '../../../theme';
+import { AppTextPopAnimation } from '@io/animations';
+import { ThemeContext, withAlpha } from '@io/theme';
 
 export interface AnswerProps {
   children: ReactNode;

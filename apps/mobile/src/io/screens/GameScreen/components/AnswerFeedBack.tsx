@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useContext, useEffect } from 'react';
 import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { pubSubService } from '../../../../core/sound/PubSubService';
-import { SoundTopic } from '../../../../core/sound/soundCues';
-import { ThemeContext } from '../../../theme';
+import { pubSubService } from '@core/sound/PubSubService';
+import { SoundTopic } from '@core/sound/soundCues';
+import { ThemeContext } from '@io/theme';
 
 export interface AnswerFeedBackProps {
   isCorrect: boolean;

@@ -5,17 +5,17 @@ import Animated, { FadeOut, ZoomIn } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
 import { useGameBag } from '../useGameBag';
-import { isSupersededError } from '../../../../core/socket/SocketRequestError';
-import { pubSubService } from '../../../../core/sound/PubSubService';
-import { SoundTopic } from '../../../../core/sound/soundCues';
-import type { AnswerOption, QuestionFeedback } from '../../../../core/store/liveShowRecords';
-import type { ShowtimeSliceState } from '../../../../core/store/showtimeSlice';
-import { click$MsgBuilder } from '../../../../core/streams/builders';
-import { errorText } from '../../../../core/streams/describeError';
-import { AlertId, AlertTypes, BtnPressId } from '../../../../core/streams/vocabularies';
-import { translate } from '../../../../localization/appI18n';
-import type { AppTheme } from '../../../theme';
-import { ThemeContext } from '../../../theme';
+import { isSupersededError } from '@core/socket/SocketRequestError';
+import { pubSubService } from '@core/sound/PubSubService';
+import { SoundTopic } from '@core/sound/soundCues';
+import type { AnswerOption, QuestionFeedback } from '@core/store/liveShowRecords';
+import type { ShowtimeSliceState } from '@core/store/showtimeSlice';
+import { click$MsgBuilder } from '@core/streams/builders';
+import { errorText } from '@core/streams/describeError';
+import { AlertId, AlertTypes, BtnPressId } from '@core/streams/vocabularies';
+import { translate } from '@localization/appI18n';
+import type { AppTheme } from '@io/theme';
+import { ThemeContext } from '@io/theme';
 import { Answer } from './Answer';
 
 export type AnswersState = Pick<

@@ -2,11 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdapterContext } from '../../../../core/AdapterContext';
-import { subscribeSafely } from '../../../../core/streams/createStream';
-import { Ws$Event } from '../../../../core/streams/vocabularies';
-import { FormattedNumber } from '../../../components/FormattedNumber/FormattedNumber';
-import { ThemeContext } from '../../../theme';
+import { AdapterContext } from '@core/AdapterContext';
+import { subscribeSafely } from '@core/streams/createStream';
+import { Ws$Event } from '@core/streams/vocabularies';
+import { FormattedNumber } from '@io/components/FormattedNumber/FormattedNumber';
+import { ThemeContext } from '@io/theme';
 
 /** The count pushed last; anything that is not a count is left out. */
 export function playerCountOf(payload: unknown): number | undefined {

@@ -3,8 +3,8 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { AppText } from '../../../components/AppText/AppText';
-import { ThemeContext } from '../../../theme';
+import { AppText } from '@io/components/AppText/AppText';
+import { ThemeContext } from '@io/theme';
 import { CurrentPlayers } from './CurrentPlayers';
 
 export interface GameScreenTopBarProps {

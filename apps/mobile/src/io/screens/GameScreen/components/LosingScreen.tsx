@@ -4,14 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { filter } from 'rxjs/operators';
 
-import { AdapterContext } from '../../../../core/AdapterContext';
-import { click$MsgBuilder } from '../../../../core/streams/builders';
-import { subscribeSafely } from '../../../../core/streams/createStream';
-import type { GameMsg } from '../../../../core/streams/messages';
-import { BtnPressId, Game$Type, LosingReason } from '../../../../core/streams/vocabularies';
-import { skipReplayed } from '../../../../services/skipReplayed';
-import { AppButton } from '../../../components/AppButton/AppButton';
-import { ThemeContext } from '../../../theme';
+import { AdapterContext } from '@core/AdapterContext';
+import { click$MsgBuilder } from '@core/streams/builders';
+import { subscribeSafely } from '@core/streams/createStream';
+import type { GameMsg } from '@core/streams/messages';
+import { BtnPressId, Game$Type, LosingReason } from '@core/streams/vocabularies';
+import { skipReplayed } from '@services/skipReplayed';
+import { AppButton } from '@io/components/AppButton/AppButton';
+import { ThemeContext } from '@io/theme';
 
 export interface LosingScreenProps {
   showId?: string;

@@ -3,10 +3,10 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { pubSubService } from '../../../../core/sound/PubSubService';
-import { SoundTopic } from '../../../../core/sound/soundCues';
-import { useIsMuted } from '../../../../services/useIsMuted';
-import { ThemeContext } from '../../../theme';
+import { pubSubService } from '@core/sound/PubSubService';
+import { SoundTopic } from '@core/sound/soundCues';
+import { useIsMuted } from '@services/useIsMuted';
+import { ThemeContext } from '@io/theme';
 
 /** The sound on/off button; it shows the sound service's own flag, which outlives the show. */
 export function MuteToggle() {

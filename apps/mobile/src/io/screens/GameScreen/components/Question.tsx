@@ -3,12 +3,12 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import Animated, { FadeInDown, SlideOutUp } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
-import { pubSubService } from '../../../../core/sound/PubSubService';
-import { SoundTopic } from '../../../../core/sound/soundCues';
-import { AppFadeAnimation } from '../../../animations';
-import { FastImage } from '../../../components/FastImage/FastImage';
-import { ResizeableText } from '../../../components/ResizeableText/ResizeableText';
-import { ThemeContext } from '../../../theme';
+import { pubSubService } from '@core/sound/PubSubService';
+import { SoundTopic } from '@core/sound/soundCues';
+import { AppFadeAnimation } from '@io/animations';
+import { FastImage } from '@io/components/FastImage/FastImage';
+import { ResizeableText } from '@io/components/ResizeableText/ResizeableText';
+import { ThemeContext } from '@io/theme';
 
 export interface QuestionProps {
   title: string;

@@ -2,12 +2,12 @@ import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
-import { AdapterContext } from '../../../../core/AdapterContext';
-import { pubSubService } from '../../../../core/sound/PubSubService';
-import { SoundTopic } from '../../../../core/sound/soundCues';
-import type { ServerTime } from '../../../../core/store/liveShowRecords';
-import { useTimeSync } from '../../../../services/time/useTimeSync';
-import { ThemeContext } from '../../../theme';
+import { AdapterContext } from '@core/AdapterContext';
+import { pubSubService } from '@core/sound/PubSubService';
+import { SoundTopic } from '@core/sound/soundCues';
+import type { ServerTime } from '@core/store/liveShowRecords';
+import { useTimeSync } from '@services/time/useTimeSync';
+import { ThemeContext } from '@io/theme';
 import { useQuestionCountdown } from '../useQuestionCountdown';
 import { AnswerFeedBack } from './AnswerFeedBack';
 

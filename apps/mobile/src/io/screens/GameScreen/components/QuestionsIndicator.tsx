@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { ThemeContext } from '../../../theme';
+import { ThemeContext } from '@io/theme';
 import type { GameStations } from '../gameRecords';
 
 export const STRIP = {

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { scale } from 'react-native-size-matters';
 
-import { AppTextFadeAnimation } from '../../../animations';
-import { ThemeContext } from '../../../theme';
+import { AppTextFadeAnimation } from '@io/animations';
+import { ThemeContext } from '@io/theme';
 
 /** The farewell once the show has ended. */
 export function ShowEnd() {

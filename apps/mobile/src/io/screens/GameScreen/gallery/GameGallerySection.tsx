@@ -3,17 +3,17 @@ import { useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AdapterContext } from '../../../../core/AdapterContext';
-import { playerReducer } from '../../../../core/store/playerSlice';
+import { AdapterContext } from '@core/AdapterContext';
+import { playerReducer } from '@core/store/playerSlice';
 import {
   initialShowtimeState,
   showtimeReducer,
   type ShowtimeSliceState,
-} from '../../../../core/store/showtimeSlice';
-import { createStream } from '../../../../core/streams/createStream';
-import type { GameMsg } from '../../../../core/streams/messages';
-import { UserService } from '../../../../core/user/UserService';
-import { defaultTheme } from '../../../theme';
+} from '@core/store/showtimeSlice';
+import { createStream } from '@core/streams/createStream';
+import type { GameMsg } from '@core/streams/messages';
+import { UserService } from '@core/user/UserService';
+import { defaultTheme } from '@io/theme';
 import { GameScreen } from '../GameScreen';
 import type { GameScreenParams } from '../gameRecords';
 

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import Animated, { FadeInDown, SlideOutDown } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
-import type { ServerTime } from '../../../../core/store/liveShowRecords';
-import type { Campaign, Show } from '../../../../services/feed/feedRecords';
-import { useTimeSync } from '../../../../services/time/useTimeSync';
-import { AppItem } from '../../../components/AppItem/AppItem';
-import { GameContent } from '../../../components/GameContent/GameContent';
-import { ThemeContext } from '../../../theme';
+import type { ServerTime } from '@core/store/liveShowRecords';
+import type { Campaign, Show } from '@services/feed/feedRecords';
+import { useTimeSync } from '@services/time/useTimeSync';
+import { AppItem } from '@io/components/AppItem/AppItem';
+import { GameContent } from '@io/components/GameContent/GameContent';
+import { ThemeContext } from '@io/theme';
 import type { GameCampaign, GameShow } from '../gameRecords';
 import { deadlineMs } from '../useQuestionCountdown';
 import { useCountdownTimer } from './useCountdownTimer';

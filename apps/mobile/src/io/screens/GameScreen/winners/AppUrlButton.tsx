@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { errorText } from '../../../../core/streams/describeError';
-import { ThemeContext } from '../../../theme';
+import { errorText } from '@core/streams/describeError';
+import { ThemeContext } from '@io/theme';
 
 export interface AppUrlButtonProps {
   title: string;

@@ -3,12 +3,12 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AdapterContext } from '../../../../core/AdapterContext';
-import type { ShowExplanation } from '../../../../core/store/liveShowRecords';
-import { AppTitle } from '../../../components/AppTitle/AppTitle';
-import { DashedLine } from '../../../components/DashedLine/DashedLine';
-import { FastImage } from '../../../components/FastImage/FastImage';
-import { ThemeContext } from '../../../theme';
+import { AdapterContext } from '@core/AdapterContext';
+import type { ShowExplanation } from '@core/store/liveShowRecords';
+import { AppTitle } from '@io/components/AppTitle/AppTitle';
+import { DashedLine } from '@io/components/DashedLine/DashedLine';
+import { FastImage } from '@io/components/FastImage/FastImage';
+import { ThemeContext } from '@io/theme';
 import { convertNumToWord } from '../numberWords';
 import { AppUrlButton } from './AppUrlButton';
 

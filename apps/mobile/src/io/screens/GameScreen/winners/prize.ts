@@ -1,5 +1,5 @@
 import { PrizeDistribution, type GameUser } from '../gameRecords';
-import type { ShowWinner } from '../../../../core/store/liveShowRecords';
+import type { ShowWinner } from '@core/store/liveShowRecords';
 
 /** Whether the signed-in user is among the winners as they stand now. */
 export function isWinner(

@@ -3,27 +3,27 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { Linking } from 'react-native';
 
-import '../../../../localization/appI18n';
-import { PersistenceAdapter } from '../../../../core/config/PersistenceAdapter';
-import type { AlertButton, AlertMsg } from '../../../../core/streams/messages';
-import type { User } from '../../../../core/user/User';
-import { createFakeNotificationListeners } from '../../../../platform/notifications/fakeNotificationListeners';
-import { makeShow } from '../../../../services/feed/testing/feedFixtures';
-import { registrationMark } from '../../../../services/push/usePushNotification';
-import { memoryKeyValueStorage } from '../../../../testing/memoryKeyValueStorage';
-import { muteConsole } from '../../../../testing/muteConsole';
+import '@localization/appI18n';
+import { PersistenceAdapter } from '@core/config/PersistenceAdapter';
+import type { AlertButton, AlertMsg } from '@core/streams/messages';
+import type { User } from '@core/user/User';
+import { createFakeNotificationListeners } from '@platform/notifications/fakeNotificationListeners';
+import { makeShow } from '@services/testing/feedFixtures';
+import { registrationMark } from '@services/push/usePushNotification';
+import { memoryKeyValueStorage } from '@testing/memoryKeyValueStorage';
+import { muteConsole } from '@testing/muteConsole';
 import {
   makeAuthStore,
   makeHomeBag,
   recorder,
   renderWithHome,
   SORANI_USER,
-} from '../../../testing/homeHarness';
-import { scriptedApollo, type ScriptedReply } from '../../../testing/scriptedApollo';
+} from '@io/testing/homeHarness';
+import { scriptedApollo, type ScriptedReply } from '@io/testing/scriptedApollo';
 import { HomeScreen } from '../HomeScreen';
 
 // Taps and arrivals come from the fake below; the platform's module is not loaded.
-jest.mock('../../../../platform/notifications/listeners', () => ({
+jest.mock('@platform/notifications/listeners', () => ({
   notificationListeners: { onReceived: () => () => undefined, onTapped: () => () => undefined },
 }));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

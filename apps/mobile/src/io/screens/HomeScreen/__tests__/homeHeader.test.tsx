@@ -2,15 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import '../../../../localization/appI18n';
-import type { XhrMsg } from '../../../../core/streams/messages';
-import { muteConsole } from '../../../../testing/muteConsole';
-import {
-  makeAuthStore,
-  makeHomeBag,
-  renderWithHome,
-  SORANI_USER,
-} from '../../../testing/homeHarness';
+import '@localization/appI18n';
+import type { XhrMsg } from '@core/streams/messages';
+import { muteConsole } from '@testing/muteConsole';
+import { makeAuthStore, makeHomeBag, renderWithHome, SORANI_USER } from '@io/testing/homeHarness';
 import { AppMessage, variantOf } from '../AppMessage';
 import { HomeScreenHeader } from '../HomeScreenHeader';
 import { HomeScreenVideo } from '../HomeScreenVideo';

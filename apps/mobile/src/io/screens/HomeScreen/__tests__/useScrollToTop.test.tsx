@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AdapterContext } from '../../../../core/AdapterContext';
-import type { Adapters } from '../../../../core/Adapters';
-import { createStream } from '../../../../core/streams/createStream';
-import type { NavigationMsg } from '../../../../core/streams/messages';
+import { AdapterContext } from '@core/AdapterContext';
+import type { Adapters } from '@core/Adapters';
+import { createStream } from '@core/streams/createStream';
+import type { NavigationMsg } from '@core/streams/messages';
 import { useScrollToTop } from '../useScrollToTop';
 
 function setup(list: { current: { scrollToIndex: jest.Mock } | null }) {

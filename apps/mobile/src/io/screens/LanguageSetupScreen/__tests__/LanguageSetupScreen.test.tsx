@@ -1,15 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  PersistenceAdapter,
-  type KeyValueStorage,
-} from '../../../../core/config/PersistenceAdapter';
-import { createStream } from '../../../../core/streams/createStream';
-import type { ClickMsg, UserMsg } from '../../../../core/streams/messages';
-import { appI18n } from '../../../../localization/appI18n';
-import { LanguageService } from '../../../../localization/LanguageService';
-import { muteConsole } from '../../../../testing/muteConsole';
-import { renderWithBag } from '../../../testing/renderApp';
+import { PersistenceAdapter, type KeyValueStorage } from '@core/config/PersistenceAdapter';
+import { createStream } from '@core/streams/createStream';
+import type { ClickMsg, UserMsg } from '@core/streams/messages';
+import { appI18n } from '@localization/appI18n';
+import { LanguageService } from '@localization/LanguageService';
+import { muteConsole } from '@testing/muteConsole';
+import { renderWithBag } from '@io/testing/renderApp';
 import { LanguageSetupScreen } from '../LanguageSetupScreen';
 
 const KEY = 'ChosenLanguageInLanguageSetup';

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Adapters } from '../../../../core/Adapters';
-import '../../../../localization/appI18n';
-import { buildAuthHarness } from '../../../../core/auth/testing/authHarness';
-import { renderWithBag } from '../../../testing/renderApp';
+import type { Adapters } from '@core/Adapters';
+import '@localization/appI18n';
+import { buildAuthHarness } from '@core/testing/authHarness';
+import { renderWithBag } from '@io/testing/renderApp';
 import { LoginScreen } from '../LoginScreen';
 
 // The icon set draws nothing until its font is loaded.

@@ -3,24 +3,24 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppBag } from '../../../../AppRoot';
-import { PersistenceAdapter } from '../../../../core/config/PersistenceAdapter';
-import { ShowService } from '../../../../core/show/ShowService';
-import { store } from '../../../../core/store/store';
-import { authActionCreator } from '../../../../core/user/authSlice';
-import { createStream } from '../../../../core/streams/createStream';
-import type { ClickMsg, UserMsg, XhrMsg } from '../../../../core/streams/messages';
-import { memoryKeyValueStorage } from '../../../../testing/memoryKeyValueStorage';
-import '../../../../localization/appI18n';
+import type { AppBag } from '@app/AppRoot';
+import { PersistenceAdapter } from '@core/config/PersistenceAdapter';
+import { ShowService } from '@core/show/ShowService';
+import { store } from '@core/store/store';
+import { authActionCreator } from '@core/user/authSlice';
+import { createStream } from '@core/streams/createStream';
+import type { ClickMsg, UserMsg, XhrMsg } from '@core/streams/messages';
+import { memoryKeyValueStorage } from '@testing/memoryKeyValueStorage';
+import '@localization/appI18n';
 import { Main } from '../Main';
 
-jest.mock('../../../../core/show/ShowService', () => ({
+jest.mock('@core/show/ShowService', () => ({
   ShowService: jest.fn().mockImplementation(function (this: object, ...args: unknown[]) {
     Object.assign(this, { args });
   }),
 }));
-jest.mock('../../../../platform/updates', () => ({
-  appUpdates: jest.requireActual('../../../../platform/updates/fakeUpdates').fakeUpdates(),
+jest.mock('@platform/updates', () => ({
+  appUpdates: jest.requireActual('@platform/updates/fakeUpdates').createFakeUpdates(),
 }));
 
 function mockScreen(name: string) {

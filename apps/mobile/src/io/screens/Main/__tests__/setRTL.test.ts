@@ -1,8 +1,8 @@
-import { PersistenceAdapter } from '../../../../core/config/PersistenceAdapter';
-import type { RtlLayout } from '../../../../platform/rtl';
-import { fakeUpdates } from '../../../../platform/updates/fakeUpdates';
-import { memoryKeyValueStorage } from '../../../../testing/memoryKeyValueStorage';
-import { muteConsole } from '../../../../testing/muteConsole';
+import { PersistenceAdapter } from '@core/config/PersistenceAdapter';
+import type { RtlLayout } from '@platform/rtl';
+import { createFakeUpdates } from '@platform/updates/fakeUpdates';
+import { memoryKeyValueStorage } from '@testing/memoryKeyValueStorage';
+import { muteConsole } from '@testing/muteConsole';
 import { setRTL } from '../setRTL';
 
 /** A device whose forced layout applies only at the next start, or never when `stuck`. */
@@ -32,7 +32,7 @@ describe('forcing the right-to-left layout', () => {
     ['a development build reloads through the development tools', false],
   ])('%s, once, and not again after the reload', async (_name, isProduction) => {
     const device = deviceLayout();
-    const updates = fakeUpdates();
+    const updates = createFakeUpdates();
     const deps = {
       layout: device.layout,
       persister: new PersistenceAdapter(memoryKeyValueStorage().storage),
@@ -49,7 +49,7 @@ describe('forcing the right-to-left layout', () => {
 
   test('a platform that stays left to right after the reload is not reloaded again', async () => {
     const device = deviceLayout(true);
-    const updates = fakeUpdates();
+    const updates = createFakeUpdates();
     const deps = {
       layout: device.layout,
       persister: new PersistenceAdapter(memoryKeyValueStorage().storage),
@@ -65,7 +65,7 @@ describe('forcing the right-to-left layout', () => {
   });
 
   test('a layout that applies at once (the browser) never reloads', async () => {
-    const updates = fakeUpdates();
+    const updates = createFakeUpdates();
     let rtl = false;
     await setRTL(true, {
       layout: { isRtl: () => rtl, forceRtl: () => ((rtl = true), 'applied') },
@@ -78,7 +78,7 @@ describe('forcing the right-to-left layout', () => {
   });
 
   test('without a place to record the reload, it is not made', async () => {
-    const updates = fakeUpdates();
+    const updates = createFakeUpdates();
     const { storage } = memoryKeyValueStorage();
     storage.setItem = () => Promise.reject(new Error('full'));
     await setRTL(true, {

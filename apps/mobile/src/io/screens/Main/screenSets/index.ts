@@ -1,4 +1,4 @@
-import type { ScreenSetName } from '../../../../services/startupState';
+import type { ScreenSetName } from '@services/startupState';
 import { languageSetupSet } from './languageSetupSet';
 import { profileSetupSet } from './profileSetupSet';
 import { signedInSet } from './signedInSet';

@@ -1,4 +1,4 @@
-import { Routes } from '../../../../core/links/navigator';
+import { Routes } from '@core/links/navigator';
 import { LanguageSetupScreen } from '../../LanguageSetupScreen/LanguageSetupScreen';
 import type { ScreenEntry } from './types';
 

@@ -1,4 +1,4 @@
-import { Routes } from '../../../../core/links/navigator';
+import { Routes } from '@core/links/navigator';
 import { ProfileSetupScreen } from '../../ProfileSetupScreen/ProfileSetupScreen';
 import type { ScreenEntry } from './types';
 

@@ -1,4 +1,4 @@
-import { Routes } from '../../../../core/links/navigator';
+import { Routes } from '@core/links/navigator';
 import { GameScreen } from '../../GameScreen/GameScreen';
 import { GameInfoScreen } from '../../GameInfoScreen/GameInfoScreen';
 import { MainScreen } from '../../MainScreen/MainScreen';

@@ -1,4 +1,4 @@
-import { Routes } from '../../../../core/links/navigator';
+import { Routes } from '@core/links/navigator';
 import { LoginScreen } from '../../LoginScreen/LoginScreen';
 import { PasswordLogin } from '../../PasswordLoginScreen/PasswordLoginScreen';
 import type { ScreenEntry } from './types';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../../../../core/links/navigator';
+import type { RouteName } from '@core/links/navigator';
 
 /**
  * One route of a screen set. `component` stays undefined until the screen exists: such a route

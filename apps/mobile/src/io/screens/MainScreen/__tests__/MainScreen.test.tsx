@@ -2,16 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AdapterContext } from '../../../../core/AdapterContext';
-import type { Adapters } from '../../../../core/Adapters';
-import {
-  type KeyValueStorage,
-  PersistenceAdapter,
-} from '../../../../core/config/PersistenceAdapter';
-import { createStream } from '../../../../core/streams/createStream';
-import type { BadgeMsg } from '../../../../core/streams/messages';
-import { memoryKeyValueStorage } from '../../../../testing/memoryKeyValueStorage';
-import { muteConsole } from '../../../../testing/muteConsole';
+import { AdapterContext } from '@core/AdapterContext';
+import type { Adapters } from '@core/Adapters';
+import { type KeyValueStorage, PersistenceAdapter } from '@core/config/PersistenceAdapter';
+import { createStream } from '@core/streams/createStream';
+import type { BadgeMsg } from '@core/streams/messages';
+import { memoryKeyValueStorage } from '@testing/memoryKeyValueStorage';
+import { muteConsole } from '@testing/muteConsole';
 import { HOME_TAB_LABEL, PROFILE_TAB_LABEL, TabFrame } from '../MainScreen';
 
 const screens = {

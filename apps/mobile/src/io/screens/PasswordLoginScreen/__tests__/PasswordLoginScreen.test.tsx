@@ -1,12 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Adapters } from '../../../../core/Adapters';
-import { HttpClientError } from '../../../../core/http/HttpClientError';
-import { createStream } from '../../../../core/streams/createStream';
-import type { AlertMsg } from '../../../../core/streams/messages';
-import '../../../../localization/appI18n';
-import { renderWithBag } from '../../../testing/renderApp';
+import type { Adapters } from '@core/Adapters';
+import { HttpClientError } from '@core/http/HttpClientError';
+import { createStream } from '@core/streams/createStream';
+import type { AlertMsg } from '@core/streams/messages';
+import '@localization/appI18n';
+import { renderWithBag } from '@io/testing/renderApp';
 import { PasswordLogin } from '../PasswordLoginScreen';
 
 // The icon set draws nothing until its font is loaded.

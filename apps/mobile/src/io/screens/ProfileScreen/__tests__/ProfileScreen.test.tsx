@@ -2,12 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import type { Adapters } from '../../../../core/Adapters';
-import { createStream } from '../../../../core/streams/createStream';
-import type { AlertMsg, ClickMsg } from '../../../../core/streams/messages';
-import type { User } from '../../../../core/user/User';
-import '../../../../localization/appI18n';
-import { renderWithBag } from '../../../testing/renderApp';
+import type { Adapters } from '@core/Adapters';
+import { createStream } from '@core/streams/createStream';
+import type { AlertMsg, ClickMsg } from '@core/streams/messages';
+import type { User } from '@core/user/User';
+import '@localization/appI18n';
+import { renderWithBag } from '@io/testing/renderApp';
 import { ProfileView, type ProfileViewProps } from '../ProfileScreen';
 import type { ProfileValues } from '../profileForm';
 

@@ -1,13 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PersistenceAdapter } from '../../../../core/config/PersistenceAdapter';
-import { createStream } from '../../../../core/streams/createStream';
-import type { ClickMsg } from '../../../../core/streams/messages';
-import '../../../../localization/appI18n';
-import { memoryKeyValueStorage } from '../../../../testing/memoryKeyValueStorage';
-import { muteConsole } from '../../../../testing/muteConsole';
-import { renderWithBagAndClient, scriptedGraphQL } from '../../../testing/scriptedGraphQL';
+import { PersistenceAdapter } from '@core/config/PersistenceAdapter';
+import { createStream } from '@core/streams/createStream';
+import type { ClickMsg } from '@core/streams/messages';
+import '@localization/appI18n';
+import { memoryKeyValueStorage } from '@testing/memoryKeyValueStorage';
+import { muteConsole } from '@testing/muteConsole';
+import { renderWithBagAndClient, scriptedGraphQL } from '@io/testing/scriptedGraphQL';
 import { ProfileSetupScreen } from '../ProfileSetupScreen';
 
 // The icon set draws nothing until its font is loaded.

@@ -3,14 +3,14 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { EMPTY, filter, merge, type Observable, Subject } from 'rxjs';
 
-import { AdapterContext } from '../../../../core/AdapterContext';
-import type { AlertMsg, WsMsg, XhrMsg } from '../../../../core/streams/messages';
-import { BtnPressId, Ws$Event, XhrType } from '../../../../core/streams/vocabularies';
-import { AppFadeAnimation } from '../../../animations';
-import { AppButton } from '../../../components/AppButton/AppButton';
-import { AppInput } from '../../../components/AppInput/AppInput';
-import { AppText } from '../../../components/AppText/AppText';
-import { ThemeContext } from '../../../theme';
+import { AdapterContext } from '@core/AdapterContext';
+import type { AlertMsg, WsMsg, XhrMsg } from '@core/streams/messages';
+import { BtnPressId, Ws$Event, XhrType } from '@core/streams/vocabularies';
+import { AppFadeAnimation } from '@io/animations';
+import { AppButton } from '@io/components/AppButton/AppButton';
+import { AppInput } from '@io/components/AppInput/AppInput';
+import { AppText } from '@io/components/AppText/AppText';
+import { ThemeContext } from '@io/theme';
 import { GET_SHOW_FOR_USER } from '../documents';
 
 // Shown in Sorani in either dialect.

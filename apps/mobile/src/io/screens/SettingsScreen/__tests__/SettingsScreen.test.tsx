@@ -3,13 +3,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import type { Adapters } from '../../../../core/Adapters';
-import { createStream } from '../../../../core/streams/createStream';
-import type { AlertMsg, ClickMsg, WsMsg, XhrMsg } from '../../../../core/streams/messages';
-import '../../../../localization/appI18n';
-import type { PermissionAnswer } from '../../../../platform/notifications';
-import { muteConsole } from '../../../../testing/muteConsole';
-import { renderWithBagAndClient, scriptedGraphQL } from '../../../testing/scriptedGraphQL';
+import type { Adapters } from '@core/Adapters';
+import { createStream } from '@core/streams/createStream';
+import type { AlertMsg, ClickMsg, WsMsg, XhrMsg } from '@core/streams/messages';
+import '@localization/appI18n';
+import type { PermissionAnswer } from '@platform/notifications';
+import { muteConsole } from '@testing/muteConsole';
+import { renderWithBagAndClient, scriptedGraphQL } from '@io/testing/scriptedGraphQL';
 import { SettingsScreen } from '../SettingsScreen';
 import type { NotificationPermissions } from '../useNotificationPermission';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createStream } from '../../../../../core/streams/createStream';
-import type { AlertMsg, ClickMsg, WsMsg, XhrMsg } from '../../../../../core/streams/messages';
-import '../../../../../localization/appI18n';
-import { renderWithBagAndClient, scriptedGraphQL } from '../../../../testing/scriptedGraphQL';
+import { createStream } from '@core/streams/createStream';
+import type { AlertMsg, ClickMsg, WsMsg, XhrMsg } from '@core/streams/messages';
+import '@localization/appI18n';
+import { renderWithBagAndClient, scriptedGraphQL } from '@io/testing/scriptedGraphQL';
 import { PRIVATE_JOIN_WAIT_MS, PrivateShow } from '../PrivateShow';
 
 const language = {

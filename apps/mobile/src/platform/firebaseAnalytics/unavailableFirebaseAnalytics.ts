@@ -5,7 +5,7 @@ import type { FirebaseAnalytics } from './types';
  * device has no Firebase Analytics to talk to yet; the facade keeps calling it in its order, and
  * a device implementation can take this one's place without touching the callers.
  */
-export const noopFirebaseAnalytics: FirebaseAnalytics = {
+export const unavailableFirebaseAnalytics: FirebaseAnalytics = {
   logEvent: async () => {},
   logScreenView: async () => {},
   setUserId: async () => {},

@@ -1,4 +1,4 @@
-import type { Campaign, CampaignStations, Show } from '../feedRecords';
+import type { Campaign, CampaignStations, Show } from '../feed/feedRecords';
 
 /** A scheduled Sorani show without prize or campaign; tests override what they are about. */
 export function makeShow(overrides: Partial<Show> = {}): Show {

@@ -3,11 +3,11 @@ import type { FacebookSdk } from './types';
 /** The Facebook login token that the local stand-in API knows as its seeded player. */
 export const STANDIN_FACEBOOK_TOKEN = 'standin-facebook-player-1001';
 
-export type StandinFacebookOutcome = 'signedIn' | 'cancelled' | 'failed' | 'noToken';
+export type FakeFacebookOutcome = 'signedIn' | 'cancelled' | 'failed' | 'noToken';
 
-export interface StandinFacebookSdk extends FacebookSdk {
+export interface FakeFacebookSdk extends FacebookSdk {
   /** What the next logins do; a test may change it between calls. */
-  outcome: StandinFacebookOutcome;
+  outcome: FakeFacebookOutcome;
   token: string;
   /** The calls made, in order, for tests. */
   readonly calls: readonly string[];
@@ -17,10 +17,10 @@ export interface StandinFacebookSdk extends FacebookSdk {
  * The Facebook sign-in where the Facebook SDK cannot run (the browser build, tests): no dialog,
  * a login that yields a token the stand-in API accepts, or the outcome a test asks for.
  */
-export function createStandinFacebookSdk(token = STANDIN_FACEBOOK_TOKEN): StandinFacebookSdk {
+export function createFakeFacebookSdk(token = STANDIN_FACEBOOK_TOKEN): FakeFacebookSdk {
   const calls: string[] = [];
   let current: string | null = null;
-  const sdk: StandinFacebookSdk = {
+  const sdk: FakeFacebookSdk = {
     outcome: 'signedIn',
     token,
     calls,

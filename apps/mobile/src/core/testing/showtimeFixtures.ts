@@ -3,8 +3,8 @@ import type {
   LiveQuestion,
   QuestionFeedback,
   ShowtimeSnapshot,
-} from '../liveShowRecords';
-import { initialShowtimeState, type ShowtimeSliceState } from '../showtimeSlice';
+} from '../store/liveShowRecords';
+import { initialShowtimeState, type ShowtimeSliceState } from '../store/showtimeSlice';
 
 /** A show as the game server reports it in the lobby, before its first question. */
 export const lobbySnapshot = (overrides: Partial<ShowtimeSnapshot> = {}): ShowtimeSnapshot => ({

@@ -1,17 +1,17 @@
-import { createStandinFacebookSdk } from '../../../platform/facebook/standinFacebookSdk';
-import { createFakeSecureStore } from '../../../platform/secureStore/fakeSecureStore';
-import { memoryKeyValueStorage } from '../../../testing/memoryKeyValueStorage';
-import { PersistenceAdapter } from '../../config/PersistenceAdapter';
-import { fetchAdapterFactory } from '../../http/fetchAdapterFactory';
-import type { FetchAdapter } from '../../http/types';
-import type { Navigator } from '../../links/navigator';
-import { RemoteConfig } from '../../remoteConfig/RemoteConfig';
-import { buildAuthAdapter, buildFacebookOauth, buildTokenService } from '../../wiring';
-import { createStream, type Stream } from '../../streams/createStream';
-import type { AlertMsg, AppMsg, UserMsg, WsConnectionMsg, XhrMsg } from '../../streams/messages';
-import type { AuthAdapter } from '../AuthAdapter';
-import type { FacebookOauth } from '../FacebookOauth';
-import type { TokenService } from '../TokenService';
+import { createFakeFacebookSdk } from '@platform/facebook/fakeFacebookSdk';
+import { createFakeSecureStore } from '@platform/secureStore/fakeSecureStore';
+import { memoryKeyValueStorage } from '@testing/memoryKeyValueStorage';
+import { PersistenceAdapter } from '../config/PersistenceAdapter';
+import { fetchAdapterFactory } from '../http/fetchAdapterFactory';
+import type { FetchAdapter } from '../http/types';
+import type { Navigator } from '../links/navigator';
+import { RemoteConfig } from '../remoteConfig/RemoteConfig';
+import { buildAuthAdapter, buildFacebookOauth, buildTokenService } from '../wiring';
+import { createStream, type Stream } from '../streams/createStream';
+import type { AlertMsg, AppMsg, UserMsg, WsConnectionMsg, XhrMsg } from '../streams/messages';
+import type { AuthAdapter } from '../auth/AuthAdapter';
+import type { FacebookOauth } from '../auth/FacebookOauth';
+import type { TokenService } from '../auth/TokenService';
 
 /** A navigator that records what it was asked to open. */
 export function recordingNavigator(): { navigator: Navigator; opened: unknown[][] } {
@@ -37,7 +37,7 @@ export interface AuthHarness {
   readonly tokenService: TokenService;
   readonly authAdapter: AuthAdapter;
   readonly facebookOauth: FacebookOauth;
-  readonly facebookSdk: ReturnType<typeof createStandinFacebookSdk>;
+  readonly facebookSdk: ReturnType<typeof createFakeFacebookSdk>;
   readonly secureStore: ReturnType<typeof createFakeSecureStore>;
   readonly keyValues: Map<string, string>;
   readonly opened: unknown[][];
@@ -69,7 +69,7 @@ export function buildAuthHarness(
     settings: { appEnv: 'development', facebookAppId: HARNESS_FACEBOOK_APP_ID },
     persister: new PersistenceAdapter(memory.storage),
     secureStore: createFakeSecureStore(),
-    facebookSdk: createStandinFacebookSdk(),
+    facebookSdk: createFakeFacebookSdk(),
     navigator,
   };
   const remoteConfig = new RemoteConfig(fetcher, layers.settings);

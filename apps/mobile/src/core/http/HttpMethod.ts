@@ -1,0 +1,1 @@
+export type HttpMethod = 'get' | 'delete' | 'post' | 'patch';
