@@ -140,7 +140,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     nameOf: (userId) => auth.user(userId)?.name,
     onShowState: (showId, state) => catalog.setShowState(showId, state),
   });
-  registerRequestHandlers(game, { clock, shows });
+  registerRequestHandlers(game, { clock, shows, accounts, catalog });
   const config = createConfigServer({
     modes: remoteConfigModes,
     values: () => seed.remoteConfig,
