@@ -4,6 +4,7 @@ import { useContext, useEffect } from 'react';
 
 import { AdapterContext } from '../../core/AdapterContext';
 import type { Adapters } from '../../core/Adapters';
+import { exposeClicksForBrowserTests } from './browserTestClicks';
 import { HomeInteractor } from './HomeInteractor';
 import { ShopInteractor } from './ShopInteractor';
 
@@ -72,5 +73,6 @@ export function useHomeInteractors(): void {
   useEffect(() => {
     if (!bag.btnPress || !bag.userApi) return;
     getHomeInteractors(bag as InteractorBag, client);
+    exposeClicksForBrowserTests(bag.btnPress);
   }, [bag, client]);
 }

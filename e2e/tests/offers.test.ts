@@ -1,0 +1,120 @@
+import { expect, test } from '../support/fixtures.ts';
+import { expectZendaroFaces, hotOffers, shot, signInToHome } from './offersSupport.ts';
+
+const TEXTS = {
+  ckb: { send: 'بینێرە', rateTitle: 'ئەزموونەکەت چۆن بوو لە چرا کافێ ؟' },
+  'kmr-badini': { send: 'بینێرە', rateTitle: null },
+} as const;
+
+test.describe('reminders on the home tab', () => {
+  for (const dialect of ['ckb', 'kmr-badini'] as const) {
+    test(`a player with a coupon to rate rates it, and next time sees the expiring coupons (${dialect})`, async ({
+      openApp,
+      page,
+    }) => {
+      await openApp({ readyTestId: 'LanguageSetupScreen' });
+      await signInToHome(page, dialect);
+
+      const sheet = page.getByTestId('rating-sheet');
+      await expect(sheet).toBeVisible();
+      if (TEXTS[dialect].rateTitle) await expect(sheet).toContainText(TEXTS[dialect].rateTitle);
+      await expectZendaroFaces(page, 'rating-sheet');
+      await shot(page, `rating-sheet-${dialect}`);
+
+      await page.getByTestId('rating-item-4').click();
+      await page.getByTestId('rating-send').click();
+      // An empty review is refused: nothing is sent and the sheet stays.
+      await expect(page.getByTestId('rating-sheet-done')).toHaveCount(0);
+      await page.getByTestId('rating-review').fill('  خزمەتگوزارییەکی باش  ');
+      await shot(page, `rating-sheet-filled-${dialect}`);
+      await page.getByTestId('rating-send').click();
+      await expect(page.getByTestId('rating-sheet-done')).toBeVisible();
+      await expect(page.getByTestId('app-alert-full-screen')).toHaveCount(0, { timeout: 6_000 });
+
+      // The rated coupon no longer waits; the expiring one shows on the next start.
+      await page.reload();
+      const panel = page.getByTestId('expiring-coupons-panel');
+      await expect(panel).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('expiring-coupon-0')).toContainText('داشکاندنی ٢٠٪');
+      await expect(page.getByTestId('expiring-coupon-0')).toContainText('1');
+      await expectZendaroFaces(page, 'expiring-coupons-panel');
+      await shot(page, `expiring-coupons-${dialect}`);
+
+      // The panel lies on the bottom edge and takes 70 % of the height; its title is centred.
+      const box = (await panel.boundingBox())!;
+      const viewport = page.viewportSize()!;
+      expect(Math.round(box.y + box.height)).toBe(viewport.height);
+      expect(box.height).toBeCloseTo(viewport.height * 0.7, 0);
+
+      await page.getByTestId('expiring-coupons-close').click();
+      await expect(panel).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the offer-claim flow', () => {
+  for (const dialect of ['ckb', 'kmr-badini'] as const) {
+    test(`claims an offer and shows how to use it; a refused claim shows why (${dialect})`, async ({
+      openApp,
+      page,
+      standin,
+    }) => {
+      const offers = await hotOffers(standin.urls.api);
+      const coffee = offers.find((offer) => offer.id === '11')!;
+      const soldOut = offers.find((offer) => offer.id === '13')!;
+      await openApp({ readyTestId: 'LanguageSetupScreen', query: { e2eClicks: '1' } });
+      await signInToHome(page, dialect);
+      // The review reminder of the seed opens first; it is not what this test is about.
+      await expect(page.getByTestId('rating-sheet')).toBeVisible();
+
+      const press = (offer: Record<string, unknown>) =>
+        page.evaluate(
+          (data) =>
+            (window as unknown as { __zendaroClick?: (message: unknown) => void }).__zendaroClick?.(
+              {
+                id: 'COUPON_PRESS_ON_ORG_SCREEN',
+                data: { couponTemplate: data, organization: data.organization },
+              },
+            ),
+          offer as Record<string, unknown> & { organization: unknown },
+        );
+      await press(coffee);
+      await expect(page.getByTestId('confirmation-checkbox')).toBeVisible();
+      await expectZendaroFaces(page, 'app-alert-full-screen');
+      await shot(page, `claim-rules-${dialect}`);
+
+      await page.getByTestId('offer-next').click();
+      await expect(page.getByTestId('offer-claim-yes')).toHaveCount(0);
+      await page.getByTestId('confirmation-checkbox').click();
+      await page.getByTestId('offer-next').click();
+      await expect(page.getByTestId('offer-claim-yes')).toBeVisible();
+      await expect(page.getByTestId('offer-life-in-days')).toContainText('٧');
+      await shot(page, `claim-points-${dialect}`);
+
+      await page.getByTestId('offer-claim-yes').click();
+      await expect(page.getByTestId('offer-use-instructions')).toBeVisible();
+      await expect(page.getByTestId('offer-private-instructions')).toContainText(
+        'کۆدەکە بە کاشێر نیشان بدە',
+      );
+      await shot(page, `claim-use-${dialect}`);
+      await page.getByTestId('offer-done').click();
+      await expect(page.getByTestId('app-alert-full-screen')).toHaveCount(0);
+
+      await press(soldOut);
+      await page.getByTestId('confirmation-checkbox').click();
+      await page.getByTestId('offer-next').click();
+      await page.getByTestId('offer-claim-yes').click();
+      const card = page.getByTestId('buyFailedMsg');
+      await expect(card).toBeVisible();
+      await expect(page.getByTestId('buyFailedMsgText')).not.toBeEmpty();
+      await expectZendaroFaces(page, 'buyFailedMsg');
+      await shot(page, `claim-refused-${dialect}`);
+      // The card is 90 % of the screen's width, centred.
+      const box = (await card.boundingBox())!;
+      expect(box.width).toBeCloseTo(390 * 0.9, 0);
+      expect(box.x + box.width / 2).toBeCloseTo(195, 0);
+      await page.getByTestId('okayCouponBuyBtn').click();
+      await expect(card).toHaveCount(0);
+    });
+  }
+});
