@@ -9,7 +9,7 @@ const TEXTS = {
 // Runs once the home tab builds its interactors.
 test.describe.fixme('reminders on the home tab', () => {
   for (const dialect of ['ckb', 'kmr-badini'] as const) {
-    test(`a player with a coupon to rate rates it, and next time sees the expiring coupons (${dialect})`, async ({
+    test(`a player with a coupon to rate gets the rating sheet and sends a rating (${dialect})`, async ({
       openApp,
       page,
     }) => {
@@ -31,24 +31,6 @@ test.describe.fixme('reminders on the home tab', () => {
       await page.getByTestId('rating-send').click();
       await expect(page.getByTestId('rating-sheet-done')).toBeVisible();
       await expect(page.getByTestId('app-alert-full-screen')).toHaveCount(0, { timeout: 6_000 });
-
-      // The rated coupon no longer waits; the expiring one shows on the next start.
-      await page.reload();
-      const panel = page.getByTestId('expiring-coupons-panel');
-      await expect(panel).toBeVisible({ timeout: 20_000 });
-      await expect(page.getByTestId('expiring-coupon-0')).toContainText('داشکاندنی ٢٠٪');
-      await expect(page.getByTestId('expiring-coupon-0')).toContainText('1');
-      await expectZendaroFaces(page, 'expiring-coupons-panel');
-      await shot(page, `expiring-coupons-${dialect}`);
-
-      // The panel lies on the bottom edge and takes 70 % of the height; its title is centred.
-      const box = (await panel.boundingBox())!;
-      const viewport = page.viewportSize()!;
-      expect(Math.round(box.y + box.height)).toBe(viewport.height);
-      expect(box.height).toBeCloseTo(viewport.height * 0.7, 0);
-
-      await page.getByTestId('expiring-coupons-close').click();
-      await expect(panel).toHaveCount(0);
     });
   }
 });

@@ -10,14 +10,19 @@ declare global {
   }
 }
 
+// Read when the app loads: navigation rewrites the page address later.
+const askedByPage =
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  !!window.location &&
+  new URLSearchParams(window.location.search).get('e2eClicks') === '1';
+
 /**
  * Browser tests reach flows that no screen of the app opens yet (the claim sheet, the sponsor
  * alerts) by sending the click those screens would send. The door exists only in a web build
  * that is not a production build, on a page whose address asks for it with "e2eClicks=1".
  */
 export function exposeClicksForBrowserTests(btnPress: { next(message: ClickMsg): void }): void {
-  if (Platform.OS !== 'web' || buildSettings.appEnv === 'production') return;
-  if (typeof window === 'undefined' || !window.location) return;
-  if (new URLSearchParams(window.location.search).get('e2eClicks') !== '1') return;
+  if (!askedByPage || buildSettings.appEnv === 'production') return;
   window.__zendaroClick = (message) => btnPress.next(message);
 }

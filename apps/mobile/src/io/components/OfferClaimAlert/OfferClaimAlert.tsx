@@ -1,6 +1,6 @@
 import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useContext } from 'react';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, {
@@ -12,11 +12,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { filter } from 'rxjs';
 
-import { AdapterContext } from '../../../core/AdapterContext';
 import type { XhrMsg } from '../../../core/streams/messages';
-import { AlertTypes, RequestId, XhrType } from '../../../core/streams/vocabularies';
+import { RequestId, XhrType } from '../../../core/streams/vocabularies';
 import type { TranslationKey } from '../../../localization/TranslationKey';
 import { skipReplayed } from '../../../services/skipReplayed';
+import { useSheetDismiss } from '../../../services/useSheetDismiss';
 import { ThemeContext } from '../../theme';
 import { AppButton } from '../AppButton/AppButton';
 import { AppOverlay } from '../AppOverlay/AppOverlay';
@@ -68,11 +68,10 @@ export function OfferClaimAlertView({
   organization,
   isFailed,
 }: OfferClaimAlertViewProps) {
-  const { alertEvents } = useContext(AdapterContext);
   const { colors, fonts } = useContext(ThemeContext);
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const dismiss = useCallback(() => alertEvents?.next({ type: AlertTypes.dismiss }), [alertEvents]);
+  const dismiss = useSheetDismiss();
 
   if (isFailed) {
     const key = claimErrorKey(isFailed);

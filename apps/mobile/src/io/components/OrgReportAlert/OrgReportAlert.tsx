@@ -5,12 +5,12 @@ import BottomSheet, {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useContext, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useContext, useRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn, ZoomOut } from 'react-native-reanimated';
 
-import { AdapterContext } from '../../../core/AdapterContext';
-import { AlertTypes, BtnPressId } from '../../../core/streams/vocabularies';
+import { BtnPressId } from '../../../core/streams/vocabularies';
+import { useSheetDismiss } from '../../../services/useSheetDismiss';
 import { ThemeContext } from '../../theme';
 import { AppButton } from '../AppButton/AppButton';
 import { AppText } from '../AppText/AppText';
@@ -22,20 +22,22 @@ export const REPORT_TEXTS = {
   send: 'ناردن',
 } as const;
 
+// The sheet's own field follows the keyboard on the device; the browser lacks what it asks for.
+const SheetTextInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
+
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} opacity={1.3} appearsOnIndex={1} disappearsOnIndex={-1} />;
 }
 
 /** A sheet in which the user reports that a sponsor did not scan their coupon. */
 export function OrgReportAlert() {
-  const { alertEvents } = useContext(AdapterContext);
   const { colors, fonts } = useContext(ThemeContext);
   const { height } = useWindowDimensions();
   const [text, setText] = useState('');
   const [sent, setSent] = useState(false);
   const sheet = useRef<BottomSheet>(null);
 
-  const onClose = useCallback(() => alertEvents?.next({ type: AlertTypes.dismiss }), [alertEvents]);
+  const onClose = useSheetDismiss();
   const font = { fontFamily: fonts.primary.normal, color: colors.dark };
 
   return (
@@ -53,7 +55,7 @@ export function OrgReportAlert() {
       <BottomSheetView style={styles.column} testID="org-report">
         <AppText style={[styles.title, font]}>{REPORT_TEXTS.title}</AppText>
         <AppText style={[styles.description, font]}>{REPORT_TEXTS.description}</AppText>
-        <BottomSheetTextInput
+        <SheetTextInput
           multiline
           editable={!sent}
           value={text}

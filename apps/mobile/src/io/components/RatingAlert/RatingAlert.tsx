@@ -6,17 +6,18 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { AppTextInput, Button, MessageBox, Rating, Sign, UiThemeContext } from '@zendaro/ui';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { FadeIn, FadeInDown, LinearTransition, ZoomIn } from 'react-native-reanimated';
 import { filter, map } from 'rxjs';
 
 import { AdapterContext } from '../../../core/AdapterContext';
 import { click$MsgBuilder } from '../../../core/streams/builders';
-import { AlertTypes, BtnPressId, RequestId, XhrType } from '../../../core/streams/vocabularies';
+import { BtnPressId, RequestId, XhrType } from '../../../core/streams/vocabularies';
 import type { PendingReview } from '../../../services/interactors/remindersReply';
 import { skipReplayed } from '../../../services/skipReplayed';
+import { useSheetDismiss } from '../../../services/useSheetDismiss';
 import { useAnimatedError } from '../../animations/useAnimatedError';
 import { ThemeContext } from '../../theme';
 import { AppText } from '../AppText/AppText';
@@ -31,6 +32,10 @@ export const SEND_TEXT = 'بینێرە';
 
 // Read once, when the code loads, as the sheet's top inset.
 const TOP_INSET = StatusBar.currentHeight || 50;
+
+// The sheet's own field follows the keyboard on the device; the browser has no keyboard to follow
+// and lacks what that field asks of the platform.
+const SheetTextInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 const RATING_KEYS = [
   'common.ratings.veryBad',
@@ -59,7 +64,7 @@ export function isEmptyReview(text: string | undefined): boolean {
 
 /** The rating sheet: a star choice, a review and the send button, then a success badge. */
 export function RatingAlertView({ pendingReview, rateRequestDone, loading }: RatingAlertViewProps) {
-  const { alertEvents, btnPress } = useContext(AdapterContext);
+  const { btnPress } = useContext(AdapterContext);
   const { t } = useTranslation();
   const { fonts } = useContext(ThemeContext);
   const kit = useContext(UiThemeContext);
@@ -112,7 +117,7 @@ export function RatingAlertView({ pendingReview, rateRequestDone, loading }: Rat
     return () => clearTimeout(timer);
   }, [rateRequestDone]);
 
-  const onClose = useCallback(() => alertEvents?.next({ type: AlertTypes.dismiss }), [alertEvents]);
+  const onClose = useSheetDismiss();
 
   const send = () => {
     // The request already out answers for this rating.
@@ -189,7 +194,7 @@ export function RatingAlertView({ pendingReview, rateRequestDone, loading }: Rat
               <Animated.View style={[styles.field, animatedShake]}>
                 <AppTextInput
                   multiLine
-                  Component={BottomSheetTextInput as never}
+                  Component={SheetTextInput as never}
                   placeholder={t('alerts.rateCoupon.textInputPlaceholder')}
                   text={review}
                   setText={setReview}

@@ -106,10 +106,15 @@ describe('the rating sheet', () => {
     expect(screen.getByText('ڕێنمایی نووسینی هەڵسەنگاندن')).toBeTruthy();
   });
 
-  it('sends the dismiss alert when the sheet closes', () => {
+  it('sends the dismiss alert when the sheet closes, but not once a newer alert replaced it', () => {
     const b = bag();
-    renderWithBag(<RatingAlertView pendingReview={REVIEW} />, b);
-    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+    const { unmount } = renderWithBag(<RatingAlertView pendingReview={REVIEW} />, b);
+    const { onClose } = screen.UNSAFE_getByType(BottomSheet).props;
+    act(() => onClose());
+    expect(b.alerts).toEqual([{ type: 'dismiss' }]);
+    // The replaced sheet's closing animation still reports its end.
+    unmount();
+    onClose();
     expect(b.alerts).toEqual([{ type: 'dismiss' }]);
   });
 });
