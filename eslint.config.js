@@ -11,6 +11,8 @@ module.exports = defineConfig([
       '**/node_modules/**',
       '**/dist-web/**',
       '**/.expo/**',
+      'e2e/test-results/**',
+      'e2e/playwright-report/**',
       'apps/mobile/android/**',
       'apps/mobile/ios/**',
     ],

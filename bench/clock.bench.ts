@@ -59,7 +59,7 @@ async function main(): Promise<void> {
     let naiveAdjustment = 0;
     const watched = {
       isConnected: () => socket.isConnected(),
-      onOpen: () => undefined,
+      onOpen: () => () => undefined,
       send: (name: string, payload: unknown, callback: ReplyCallback) =>
         socket.send(name, payload, (error, reply) => {
           if (typeof reply === 'number') naiveAdjustment = reply - Date.now();

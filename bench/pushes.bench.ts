@@ -1,5 +1,6 @@
 // The show pushes: from a frame's arrival at the socket layer to the store's update, over
-// 100,000 frames of a running show, beside the cost of parsing the same frames alone.
+// 100,000 frames of a running show, each beside the cost of parsing the very same frames alone;
+// and the one big push, "winners-declared" with 10,000 winners, decoded and in the store.
 //
 // The frames are those a player's connection got from the stand-in during a whole show; they
 // are replayed in a loop into the channel as the app builds it (socket service, the frame
@@ -12,6 +13,32 @@ import { percentile, printTable } from './stats.ts';
 
 const FRAMES = 100_000;
 const WARM_UP = 5_000;
+const BIG_WINNERS = 10_000;
+const BIG_RUNS = 40;
+/** Two frames at 60 Hz: the winners view must not freeze longer. */
+const BIG_TARGET_MS = 33;
+
+/** A "winners-declared" frame as a show with many winners ends: names, pictures, ten answers. */
+function bigWinnersFrame(): string {
+  const winners = Array.from({ length: BIG_WINNERS }, (_, i) => ({
+    id: `user-${100_000 + i}`,
+    name: `یاریزان ${i}`,
+    picture: i % 3 === 0 ? null : `https://cdn.zendaro.test/avatars/${100_000 + i}.jpg`,
+  }));
+  const explanations = Array.from({ length: 10 }, (_, q) => ({
+    order: q + 1,
+    title: `پرسیاری ${q + 1}`,
+    image: null,
+    answersV2: [0, 1, 2].map((a) => ({ id: `q${q + 1}-a${a}`, text: `وەڵامی ${a + 1}` })),
+    correctAnswerId: `q${q + 1}-a0`,
+    explanation: 'ڕوونکردنەوە',
+    source: null,
+  }));
+  return JSON.stringify([
+    { eventName: 'winners-declared', timestamp: Date.now() },
+    { winners, explanations },
+  ]);
+}
 
 /** What a player's connection receives during one show of ten questions. */
 async function recordShow(): Promise<string[]> {
@@ -139,8 +166,10 @@ async function main(): Promise<void> {
     });
 
   const toStore: number[] = [];
+  const toStoreTexts: string[] = [];
   const handled: number[] = [];
   const parsed: number[] = [];
+  const parsedToStore: number[] = [];
   let sink = 0;
   for (let i = 0; i < WARM_UP + FRAMES; i += 1) {
     const text = frames[i % frames.length];
@@ -152,7 +181,10 @@ async function main(): Promise<void> {
     const took = performance.now() - start;
     if (i < WARM_UP) continue;
     handled.push(took);
-    if (updated) toStore.push(took);
+    if (updated) {
+      toStore.push(took);
+      toStoreTexts.push(text);
+    }
   }
   for (let i = 0; i < WARM_UP + FRAMES; i += 1) {
     const text = frames[i % frames.length];
@@ -162,12 +194,46 @@ async function main(): Promise<void> {
     sink += value.length;
     if (i >= WARM_UP) parsed.push(took);
   }
+  // The frames that reach the store are the longer ones: their own parse is the baseline.
+  for (let i = 0; i < WARM_UP + toStoreTexts.length; i += 1) {
+    const text = toStoreTexts[i % toStoreTexts.length];
+    const start = performance.now();
+    const value = JSON.parse(text) as unknown[];
+    const took = performance.now() - start;
+    sink += value.length;
+    if (i >= WARM_UP) parsedToStore.push(took);
+  }
+
+  const big = bigWinnersFrame();
+  const bigToStore: number[] = [];
+  const bigParsed: number[] = [];
+  for (let i = 0; i < BIG_RUNS + 5; i += 1) {
+    join();
+    updated = false;
+    const start = performance.now();
+    socket.receive(big);
+    const took = performance.now() - start;
+    if (!updated || store.getState().showtime.winners?.length !== BIG_WINNERS) {
+      throw new Error('the big winners frame did not reach the store');
+    }
+    if (i >= 5) bigToStore.push(took);
+  }
+  for (let i = 0; i < BIG_RUNS + 5; i += 1) {
+    const start = performance.now();
+    const value = JSON.parse(big) as unknown[];
+    const took = performance.now() - start;
+    sink += value.length;
+    if (i >= 5) bigParsed.push(took);
+  }
 
   user$.next({ event: 'loggedOut' });
 
   const us = (ms: number) => (ms * 1000).toFixed(1);
   const parseMedian = percentile(parsed, 50);
+  const parseToStoreMedian = percentile(parsedToStore, 50);
   const storeMedian = percentile(toStore, 50);
+  const bigMedian = percentile(bigToStore, 50);
+  const bigParseMedian = percentile(bigParsed, 50);
   printTable(
     ['path', 'frames', 'median µs', 'p99 µs', '× parse (median)'],
     [
@@ -176,7 +242,14 @@ async function main(): Promise<void> {
         String(toStore.length),
         us(storeMedian),
         us(percentile(toStore, 99)),
-        (storeMedian / parseMedian).toFixed(1),
+        (storeMedian / parseToStoreMedian).toFixed(1),
+      ],
+      [
+        'JSON.parse of those frames alone',
+        String(parsedToStore.length),
+        us(parseToStoreMedian),
+        us(percentile(parsedToStore, 99)),
+        '1.0',
       ],
       [
         'arrival → handled (every frame)',
@@ -186,13 +259,37 @@ async function main(): Promise<void> {
         (percentile(handled, 50) / parseMedian).toFixed(1),
       ],
       [
-        'JSON.parse alone',
+        'JSON.parse of every frame alone',
         String(parsed.length),
         us(parseMedian),
         us(percentile(parsed, 99)),
         '1.0',
       ],
     ],
+  );
+  const ms = (value: number) => value.toFixed(2);
+  console.log('');
+  printTable(
+    ['one "winners-declared" of 10,000 winners', 'runs', 'median ms', 'p99 ms', '× parse (median)'],
+    [
+      [
+        'arrival → decoded and in the store',
+        String(bigToStore.length),
+        ms(bigMedian),
+        ms(percentile(bigToStore, 99)),
+        (bigMedian / bigParseMedian).toFixed(1),
+      ],
+      [
+        'JSON.parse of the frame alone',
+        String(bigParsed.length),
+        ms(bigParseMedian),
+        ms(percentile(bigParsed, 99)),
+        '1.0',
+      ],
+    ],
+  );
+  console.log(
+    `big frame: ${(big.length / 1024).toFixed(0)} KiB; target: at most ${BIG_TARGET_MS} ms at the median (two frames at 60 Hz): ${bigMedian <= BIG_TARGET_MS ? 'met' : 'missed'}`,
   );
   console.log(
     `recorded show: ${frames.length} frames (${[...names].map(([n, c]) => `${n} ${c}`).join(', ')})`,
@@ -207,7 +304,14 @@ async function main(): Promise<void> {
       toStoreP99Ms: percentile(toStore, 99),
       handledMedianMs: percentile(handled, 50),
       parseMedianMs: parseMedian,
-      ratioToParse: storeMedian / parseMedian,
+      parseOfStoreFramesMedianMs: parseToStoreMedian,
+      ratioToParse: storeMedian / parseToStoreMedian,
+      bigWinners: BIG_WINNERS,
+      bigToStoreMedianMs: bigMedian,
+      bigToStoreP99Ms: percentile(bigToStore, 99),
+      bigParseMedianMs: bigParseMedian,
+      bigTargetMs: BIG_TARGET_MS,
+      bigTargetMet: bigMedian <= BIG_TARGET_MS,
       check: sink > 0 && playerCount >= 0,
     }),
   );

@@ -39,6 +39,7 @@ module.exports = {
   preset: 'jest-expo/android',
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`],
   setupFiles: [path.join(__dirname, 'setup.js')],
+  setupFilesAfterEnv: [path.join(__dirname, 'failOnConsole.js')],
   moduleNameMapper: {
     '\\.(woff|woff2|wasm)$': path.join(__dirname, 'fileStub.js'),
   },

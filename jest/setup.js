@@ -80,3 +80,12 @@ jest.mock('expo-notifications/build/NotificationChannelGroupManager', () => ({
     deleteNotificationChannelGroupAsync: jest.fn(async () => {}),
   },
 }));
+
+// Under Jest the app counts as running in Expo Go, where importing expo-notifications warns that
+// remote notifications are unavailable; the push-token auto-registration that warns is a
+// module of its own, which no test uses.
+jest.mock('expo-notifications/build/DevicePushTokenAutoRegistration.fx', () => ({
+  __esModule: true,
+  setAutoServerRegistrationEnabledAsync: jest.fn(async () => {}),
+  __handlePersistedRegistrationInfoAsync: jest.fn(async () => {}),
+}));

@@ -1,5 +1,7 @@
 // `npm start`: export the web app, then run the stand-in servers on 127.0.0.1 with demo timings,
 // serving the export next to them. Ports are the development defaults the app is built with.
+// `npm run dev` (`--dev`): the stand-in without an export, beside Expo's development server, which
+// serves the app with fast refresh on the web port; the app is built against the stand-in's ports.
 //
 // Every process started here runs in a process group of its own and is ended with its group:
 // SIGINT or SIGTERM to this script (or to npm, which passes it on) stops the export or the
@@ -60,7 +62,21 @@ function exited(child) {
   return new Promise((resolve) => child.once('exit', (code, signal) => resolve({ code, signal })));
 }
 
+const dev = process.argv.includes('--dev');
+const port = (name, fallback) => process.env[name] ?? String(fallback);
+const ports = {
+  api: port('ZENDARO_API_PORT', 4100),
+  ws: port('ZENDARO_WS_PORT', 4101),
+  config: port('ZENDARO_CONFIG_PORT', 4102),
+  control: port('ZENDARO_CONTROL_PORT', 4103),
+  web: port('ZENDARO_WEB_PORT', 8081),
+};
+
 async function main() {
+  if (dev) {
+    await Promise.all([runStandin(), runDevServer()]);
+    return;
+  }
   console.log('Exporting the web app…');
   const built = await exited(start('npm', ['run', 'build:web'], { stdio: 'inherit' }));
   if (stopping) return; // stop() ends the process once every group is gone
@@ -71,8 +87,25 @@ async function main() {
   await runStandin();
 }
 
+async function runDevServer() {
+  const server = start('npx', ['expo', 'start', '--web', '--port', ports.web], {
+    cwd: join(root, 'apps/mobile'),
+    stdio: 'inherit',
+    env: {
+      ...env,
+      ZENDARO_BASE_URL: `http://127.0.0.1:${ports.api}`,
+      ZENDARO_WS_BASE_URL: `ws://127.0.0.1:${ports.ws}`,
+      ZENDARO_REMOTE_CONFIG_URL: `http://127.0.0.1:${ports.config}`,
+      ZENDARO_POSTHOG_HOST: `http://127.0.0.1:${ports.api}`,
+      // The project's TypeScript set-up is its own; the server would rewrite tsconfig.json.
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
+    },
+  });
+  const ended = await exited(server);
+  if (!stopping) process.exit(ended.code ?? 1);
+}
+
 async function runStandin() {
-  const port = (name, fallback) => process.env[name] ?? String(fallback);
   const args = [
     '--import',
     'tsx',
@@ -80,17 +113,14 @@ async function runStandin() {
     '--timings',
     'demo',
     '--api-port',
-    port('ZENDARO_API_PORT', 4100),
+    ports.api,
     '--ws-port',
-    port('ZENDARO_WS_PORT', 4101),
+    ports.ws,
     '--config-port',
-    port('ZENDARO_CONFIG_PORT', 4102),
+    ports.config,
     '--control-port',
-    port('ZENDARO_CONTROL_PORT', 4103),
-    '--web-port',
-    port('ZENDARO_WEB_PORT', 8081),
-    '--web-root',
-    join(root, 'apps/mobile/dist-web'),
+    ports.control,
+    ...(dev ? [] : ['--web-port', ports.web, '--web-root', join(root, 'apps/mobile/dist-web')]),
   ];
   const standin = start(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
   standin.stdout.setEncoding('utf8');
@@ -101,9 +131,10 @@ async function runStandin() {
     for (const line of chunk.split('\n')) {
       try {
         const urls = JSON.parse(line);
-        if (urls.web) {
+        if (urls.api) {
           announced = true;
-          console.log(`\nZendaro is running. Open ${urls.web} in a browser.\n`);
+          const web = urls.web ?? `http://127.0.0.1:${ports.web} (Expo's development server)`;
+          console.log(`\nZendaro is running. Open ${web} in a browser.\n`);
         }
       } catch {
         // not the address line

@@ -34,6 +34,9 @@ export const PHONE = { width: 390, height: 844 } as const;
 
 export type Dialect = 'ckb' | 'kmr-badini';
 
+/** Each dialect's name in its own script, as the gallery's switch shows it. */
+const DIALECT_NAMES: Record<Dialect, string> = { ckb: 'سۆرانی', 'kmr-badini': 'بادینی' };
+
 export interface OpenAppOptions {
   /** Opens the component gallery (the export must carry it, as `npm run e2e` builds it). */
   gallery?: boolean;
@@ -149,7 +152,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await expect(page.getByTestId(ready)).toBeAttached({ timeout: 20_000 });
       if (options.dialect) {
         if (!options.gallery) throw new Error('openApp: a dialect can be chosen in the gallery');
-        await page.getByTestId(`gallery-dialect-${options.dialect}`).click();
+        await page
+          .getByTestId('gallery-bar')
+          .getByRole('button', { name: DIALECT_NAMES[options.dialect] })
+          .click();
         await expect(page.getByTestId('gallery-dialect')).toHaveText(
           options.dialect === 'kmr-badini' ? 'badini' : 'ckb',
         );

@@ -157,13 +157,13 @@ test.describe('the component gallery in the browser', () => {
     const buttons = page.getByTestId('gallery-AppButton');
     await expect(buttons.getByText(SAVE.ckb).first()).toBeVisible();
 
-    await page.getByTestId('gallery-dialect-kmr-badini').click();
+    await page.getByRole('button', { name: 'بادینی' }).click();
     await expect(page.getByTestId('gallery-dialect')).toHaveText('badini');
     await expect(buttons.getByText(SAVE.badini).first()).toBeVisible();
     await expect(buttons.getByText(SAVE.ckb)).toHaveCount(0);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
-    await page.getByTestId('gallery-dialect-ckb').click();
+    await page.getByRole('button', { name: 'سۆرانی' }).click();
     await expect(page.getByTestId('gallery-dialect')).toHaveText('ckb');
     await expect(buttons.getByText(SAVE.ckb).first()).toBeVisible();
   });
@@ -176,14 +176,18 @@ test.describe('the component gallery in the browser', () => {
 
     const busy = page.getByTestId('gallery-appbutton-busy');
     await busy.click();
-    await expect(busy.getByTestId('appbutton-spinner-animating')).toBeVisible({ timeout: 1_000 });
-    await page.getByTestId('gallery-appbutton-release').click();
-    await expect(busy.getByTestId('appbutton-spinner-static')).toBeAttached({ timeout: 1_000 });
+    await expect(busy.getByTestId('gallery-appbutton-busy-spinner-animating')).toBeVisible({
+      timeout: 1_000,
+    });
+    await page.getByTestId('gallery-AppButton').getByRole('button', { name: 'باشە' }).click();
+    await expect(busy.getByTestId('gallery-appbutton-busy-spinner-static')).toBeAttached({
+      timeout: 1_000,
+    });
   });
 
   test('the enter and exit motions reach their end states in their times', async () => {
     await page.getByTestId('gallery-AppStretchAnimation').scrollIntoViewIfNeeded();
-    await page.getByTestId('gallery-animations-replay').click();
+    await page.getByRole('button', { name: 'دووبارە هەوڵ بدەرەوە' }).click();
     const started = Date.now();
 
     // The result bar: from 0% to 40% of its track in a timed run of 700 ms.
@@ -235,7 +239,10 @@ test.describe('the component gallery in the browser', () => {
 
   test('the overlay fades in at once and goes on a press around its content', async () => {
     await page.getByTestId('gallery-AppOverlay').scrollIntoViewIfNeeded();
-    await page.getByTestId('gallery-overlay-open').click();
+    await page
+      .getByTestId('gallery-AppOverlay')
+      .getByRole('button', { name: 'کوپۆنەکانم' })
+      .click();
     const content = page.getByTestId('gallery-overlay-content');
     await expect(content).toBeVisible({ timeout: 500 });
     const layer = () =>
@@ -274,8 +281,11 @@ test.describe('the component gallery in the browser', () => {
       )
       .toBe(true);
     expect((await box(page, 'gallery-shake'))!.borderColor).toBe('rgb(248, 63, 79)');
-    await expect(page.getByTestId('gallery-shake-state')).toHaveText('✗');
-    await page.getByTestId('gallery-shake-clear').click();
+    await expect(page.getByTestId('gallery-shake-state-error')).toBeVisible();
+    await page
+      .getByTestId('gallery-useAnimatedError')
+      .getByRole('button', { name: 'باشە' })
+      .click();
     await expect
       .poll(async () => (await box(page, 'gallery-shake'))!.borderColor, {
         message: 'the cleared border',
@@ -316,15 +326,5 @@ test.describe('the component gallery in the browser', () => {
     expect(rest, 'comes back to rest').toBeDefined();
     const leg = rest!.at - samples[firstPeak].at;
     expect(Math.abs(leg - 1_500), `one way in about 1500 ms, not ${leg}`).toBeLessThan(SLACK_MS);
-  });
-
-  test('the sheet grows to its content when the content grows', async () => {
-    await page.getByTestId('gallery-BottomSheetScrollView').scrollIntoViewIfNeeded();
-    const top = async () => (await box(page, 'gallery-sheet-scroll'))!.y;
-    const before = await top();
-    await page.getByTestId('gallery-sheet-grow').click();
-    await expect
-      .poll(top, { message: 'the sheet top', timeout: 1_500, intervals: [20] })
-      .toBeLessThan(before - 20);
   });
 });

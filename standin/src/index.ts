@@ -33,6 +33,8 @@ export {
   FACEBOOK_NEWCOMER_TOKEN,
   FACEBOOK_PLAYER_TOKEN,
   LEGACY_REFRESH_TOKEN,
+  NEW_PLAYER_ID,
+  NO_PHONE_PLAYER_ID,
   PLAYER_EMAIL,
   SPONSOR_EMAIL,
   SPONSOR_PASSWORD,
@@ -46,8 +48,9 @@ export {
   type AuthErrorCodeValue,
 } from './api/auth/authStore.ts';
 export type { AuthPath } from './api/auth/authRoutes.ts';
-export type { AuthFaultBody } from './control/accountsControl.ts';
+export type { AuthFaultBody, ProviderLoginBody } from './control/accountsControl.ts';
 export type { ShowSummary, StartOptions } from './game/shows/showEngine.ts';
 export type { Phase as ShowPhase, RunMode as ShowRunMode } from './game/shows/showRun.ts';
 export type { ClockReply, StartShowBody } from './control/showsControl.ts';
 export { NEW_CONNECTION_CLOSE, UNAUTHORIZED_CLOSE } from './game/channelAccounts.ts';
+export { PRIVATE_SHOW_CODE } from './catalog/catalogSeed.ts';

@@ -17,12 +17,12 @@ import { disposeAdapters } from './core/wiring';
 import { SoundServiceAdapter } from './core/sound/SoundServiceAdapter';
 import { pubSubService } from './core/sound/PubSubService';
 import { store } from './core/store/store';
-import { describeError, errorText } from './core/streams/describeError';
+import { describeError } from './core/streams/describeError';
 import { Main } from './io/screens/Main/Main';
 import { defaultTheme, ThemeContext } from './io/theme';
 import './localization/appI18n';
 import './localization/dateLocales';
-import { runModuleLoadSteps } from './moduleLoad';
+import { createStartupFailureReporter, runModuleLoadSteps } from './moduleLoad';
 import { crashReporter } from './platform/crash';
 import { errorHooks } from './platform/errors';
 import { notificationDisplay } from './platform/notifications';
@@ -64,15 +64,7 @@ const deps: AppDeps = {
   loadIconFont,
   useTextFonts,
   hideSplash: () => SplashScreen.hideAsync(),
-  reportStartupFailure: (error) => {
-    const described = describeError(error);
-    console.error('App set-up failed', described);
-    // A summary, never the original: a failed request carries its headers and body.
-    const report = new Error(described.message);
-    report.name = described.name;
-    crashReporter.captureException(report);
-    void trackingService.track('app-setup-failed', { error: errorText(error) });
-  },
+  reportStartupFailure: createStartupFailureReporter(crashReporter, trackingService),
   store,
   Main,
   ThemeProviders,

@@ -145,7 +145,11 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
           ? { screenName: route.name, params: route.params }
           : { screenName: route.name },
       );
-      void depsRef.current.trackingService.setScreen(route.name, {});
+      depsRef.current.trackingService
+        .setScreen(route.name, {})
+        .catch((error: unknown) =>
+          console.warn('Could not report the screen', describeError(error)),
+        );
     },
     [bag],
   );

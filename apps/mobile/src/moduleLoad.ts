@@ -2,7 +2,8 @@ import type { ErrorHooks } from './platform/errors';
 import type { NotificationDisplay } from './platform/notifications';
 import type { SystemAlert } from './platform/systemAlert';
 import type { TrackingService } from './core/analytics/trackingService';
-import { errorText } from './core/streams/describeError';
+import { describeError, errorText } from './core/streams/describeError';
+import type { CrashReporter } from './platform/crash';
 
 export const UNHANDLED_SCRIPT_ERROR_EVENT = 'unhandled-js-exception';
 export const NATIVE_CRASH_EVENT = 'native-exception-crash';
@@ -42,6 +43,28 @@ export function createNativeCrashHandler(
       console.error('unable to track native crash');
     }
     systemAlert.alert(NATIVE_CRASH_ALERT_TITLE, `${errorText(error)} 0xN`);
+  };
+}
+
+export const APP_SETUP_FAILED_EVENT = 'app-setup-failed';
+
+/** What the root does with a failed set-up step: a log line, a crash report and an event. */
+export function createStartupFailureReporter(
+  crashReporter: Pick<CrashReporter, 'captureException'>,
+  trackingService: ModuleLoadDeps['trackingService'],
+) {
+  return (error: unknown): void => {
+    const described = describeError(error);
+    console.error('App set-up failed', described);
+    // A summary, never the original: a failed request carries its headers and body.
+    const report = new Error(described.message);
+    report.name = described.name;
+    crashReporter.captureException(report);
+    trackingService
+      .track(APP_SETUP_FAILED_EVENT, { error: errorText(error) })
+      .catch((trackError: unknown) =>
+        console.warn('Could not report the set-up failure', describeError(trackError)),
+      );
   };
 }
 

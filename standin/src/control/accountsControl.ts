@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import type { AnalyticsBatch, AnalyticsLog } from '../api/analytics/analyticsLog.ts';
 import { AUTH_PATHS, type AuthFaults } from '../api/auth/authRoutes.ts';
+import { FACEBOOK_PLAYER_TOKEN } from '../api/auth/authSeed.ts';
 import type { AuthStore } from '../api/auth/authStore.ts';
 import type { Router } from '../http/router.ts';
 import { decodeBody } from './decodeBody.ts';
@@ -15,6 +16,14 @@ export const authFaultBody = z.object({
   times: z.number().int().min(0).max(1_000).default(1),
 });
 export type AuthFaultBody = z.input<typeof authFaultBody>;
+
+export const providerLoginBody = z.object({
+  provider: z.enum(['facebook', 'apple']).default('facebook'),
+  /** The token the app posts; the stand-in Facebook layer's one unless told. */
+  token: z.string().min(1).default(FACEBOOK_PLAYER_TOKEN),
+  userId: z.string().min(1),
+});
+export type ProviderLoginBody = z.input<typeof providerLoginBody>;
 
 export const analyticsQuery = z.object({ since: z.coerce.number().int().min(0).optional() });
 
@@ -47,6 +56,14 @@ export function registerAccountsControlRoutes(router: Router, deps: AccountsCont
   router.post('/auth/fault', (req) => {
     const { path, status, times } = decodeBody(authFaultBody, req.body);
     deps.authFaults.set(path, status, times);
+    return { status: 204 };
+  });
+
+  router.post('/auth/provider-login', (req) => {
+    const { provider, token, userId } = decodeBody(providerLoginBody, req.body);
+    if (!deps.auth.bindProviderToken(provider, token, userId)) {
+      return { status: 404, body: { error: `User ${userId} has no ${provider} account` } };
+    }
     return { status: 204 };
   });
 

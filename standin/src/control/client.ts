@@ -15,7 +15,12 @@ import type {
   TargetsReply,
   TranscriptReply,
 } from './protocol.ts';
-import type { AnalyticsReply, AuthFaultBody, ExpiredReply } from './accountsControl.ts';
+import type {
+  AnalyticsReply,
+  AuthFaultBody,
+  ExpiredReply,
+  ProviderLoginBody,
+} from './accountsControl.ts';
 import type { ShowSummary } from '../game/shows/showEngine.ts';
 import type { ClockReply, ShowsReply, StartShowBody } from './showsControl.ts';
 
@@ -122,6 +127,11 @@ export class StandinControl {
   /** The next `times` requests to an "/auth" path (1 unless told) get this status instead. */
   async setAuthFault(fault: AuthFaultBody): Promise<void> {
     await this.post('/auth/fault', fault);
+  }
+
+  /** The provider token (the stand-in Facebook layer's unless told) signs in as this user. */
+  async setProviderLogin(login: ProviderLoginBody): Promise<void> {
+    await this.post('/auth/provider-login', login);
   }
 
   /** The product-analytics batches received after `since`, secrets masked. */

@@ -86,3 +86,40 @@ test('route changes reach navigation$ and analytics with the deepest focused rou
   await act(async () => navigator.goToLogin());
   expect(seen).toHaveLength(count);
 });
+
+test('a screen report that fails is logged and changes nothing else', async () => {
+  const navigation$ = createStream<NavigationMsg>(2);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const deps: AppDeps = {
+    setupAdapters: async () => ({ navigation$ }) as unknown as Adapters,
+    disposeAdapters: () => {},
+    trackingService: {
+      setupTracking: async () => {},
+      setScreen: async () => {
+        throw new Error('analytics down');
+      },
+      track: async () => {},
+    },
+    setupApollo: async () => ({}) as ApolloClient,
+    loadIconFont: async () => {},
+    useTextFonts: () => [true, null],
+    hideSplash: async () => {},
+    reportStartupFailure: jest.fn(),
+    store,
+    Main: SignedInMain,
+    ThemeProviders: Passthrough,
+    AnalyticsProvider: Passthrough,
+    useLinkHandlers: () => noLinks,
+    createSoundService: () => sounds,
+    linkPrefixes: { appSchemeUrl: 'zendaro:///' },
+  };
+  const seen: NavigationMsg[] = [];
+  navigation$.subscribe((message) => seen.push(message));
+  render(<AppRoot deps={deps} />);
+  await act(async () => {});
+  await act(async () => navigator.goToSettings());
+  await act(async () => {});
+  expect(seen.at(-1)).toEqual({ screenName: 'Settings', params: {} });
+  expect(warn).toHaveBeenCalledWith('Could not report the screen', expect.anything());
+  warn.mockRestore();
+});

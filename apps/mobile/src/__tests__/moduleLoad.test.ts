@@ -1,5 +1,7 @@
 import {
+  APP_SETUP_FAILED_EVENT,
   createNativeCrashHandler,
+  createStartupFailureReporter,
   createScriptErrorHandler,
   NATIVE_CRASH_ALERT_TITLE,
   NATIVE_CRASH_EVENT,
@@ -34,6 +36,32 @@ describe('crash handlers', () => {
     });
     expect(UNHANDLED_SCRIPT_ERROR_EVENT).not.toBe(NATIVE_CRASH_EVENT);
     expect(warn).toHaveBeenCalledWith('unable to track crash');
+    warn.mockRestore();
+  });
+});
+
+describe('the start-up failure reporter', () => {
+  test('logs, reports a summary without the request, and survives a failing tracker', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const captured: Error[] = [];
+    const failure = Object.assign(new Error('Request failed with status 500'), {
+      config: { headers: { Authorization: 'Bearer secret' } },
+    });
+    createStartupFailureReporter(
+      { captureException: (e) => captured.push(e) },
+      failingTracker,
+    )(failure);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(error).toHaveBeenCalledWith('App set-up failed', expect.anything());
+    expect(captured).toHaveLength(1);
+    expect(captured[0]).not.toBe(failure);
+    expect(captured[0].message).toBe('Request failed with status 500');
+    expect(failingTracker.track).toHaveBeenCalledWith(APP_SETUP_FAILED_EVENT, {
+      error: 'Error: Request failed with status 500',
+    });
+    expect(warn).toHaveBeenCalledWith('Could not report the set-up failure', expect.anything());
+    error.mockRestore();
     warn.mockRestore();
   });
 });

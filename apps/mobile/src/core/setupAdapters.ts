@@ -1,4 +1,5 @@
 import { Alert, AppState } from 'react-native';
+import { from, map } from 'rxjs';
 
 import { LanguageService } from '../localization/LanguageService';
 
@@ -128,7 +129,7 @@ export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Pr
   const showtimeApi = new PlayerShowtimeApiAdapter(socketService);
 
   ends.push(
-    new LanguageService(btnPress, userEvents),
+    new LanguageService(btnPress, userEvents, from(store).pipe(map((state) => state.auth.user))),
     new UserService(store.dispatch, xhr$, userEvents, persister, authAdapter),
     new XhrErrorHandler(xhr$, alertEvents),
   );
@@ -170,9 +171,13 @@ export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Pr
     trackingService,
   );
 
+  endIfEndable(ends, socketService);
+  // Built in the order of their fields in the bag.
+  const appleOauth = new AppleOauth(fetcher, persister);
+  const timeApi = new TimeAdapter(socketService, AppState);
+  endIfEndable(ends, timeApi);
   const couponService = new CouponAdapter(fetcher, app$);
   ends.push(couponService);
-  endIfEndable(ends, socketService);
 
   const bag: Adapters = {
     fetcher,
@@ -180,12 +185,12 @@ export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Pr
     sessionStorage,
     authAdapter,
     configAdapter,
-    appleOauth: new AppleOauth(fetcher, persister),
+    appleOauth,
     alertService: Alert,
     persister,
     notificationService,
     trackingService,
-    timeApi: new TimeAdapter(socketService, AppState),
+    timeApi,
     couponService,
     appStateService,
     abTestService: new AbTestService(appStateService, configAdapter),
@@ -212,7 +217,6 @@ export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Pr
     bottomSheet$,
     articleService: new ArticleService(remoteConfig, sessionStorage),
   };
-  endIfEndable(ends, bag.timeApi);
   for (const service of ends) onDisposeAdapters(bag, () => service.dispose());
   return bag;
 }

@@ -1,4 +1,4 @@
-import { facebookSdk as deviceFacebookSdk, type FacebookSdk } from '../platform/facebook';
+import { createFacebookSdk, type FacebookSdk } from '../platform/facebook';
 import { secureStore as deviceSecureStore, type SecureStore } from '../platform/secureStore';
 import { connectSocket as deviceConnectSocket, type SocketConnector } from '../platform/socket';
 
@@ -33,7 +33,7 @@ export function deviceLayers(): PlatformLayers {
     settings: buildSettings,
     persister: devicePersister,
     secureStore: deviceSecureStore,
-    facebookSdk: deviceFacebookSdk,
+    facebookSdk: createFacebookSdk({ developmentBuild: buildSettings.appEnv !== 'production' }),
     connectSocket: deviceConnectSocket,
     navigator: appNavigator,
   };

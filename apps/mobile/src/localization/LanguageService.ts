@@ -1,6 +1,7 @@
 import {
   concatMap,
   defer,
+  distinctUntilChanged,
   EMPTY,
   catchError,
   filter,
@@ -42,7 +43,17 @@ function languageCodeOfClick(msg: ClickMsg): string | null {
  */
 export class LanguageService {
   private readonly subscriptions = new Subscription();
-  constructor(btnPress: Observable<ClickMsg>, userEvents: Observable<UserMsg>) {
+  /**
+   * `signedInUser$`, when given, is the signed-in user as the store holds it. Texts follow it
+   * too, so that they never stay on the old dialect while the store (and the dates, which
+   * follow the store) already show the new one, as after a profile update whose storage write
+   * failed and which therefore announces nothing.
+   */
+  constructor(
+    btnPress: Observable<ClickMsg>,
+    userEvents: Observable<UserMsg>,
+    signedInUser$?: Observable<{ readonly languageCode?: string | null } | null>,
+  ) {
     // Not awaited: the tables are in memory, so each switch completes at once and in order.
     this.subscriptions.add(
       userEvents.subscribe((msg) => {
@@ -54,6 +65,18 @@ export class LanguageService {
         }
       }),
     );
+
+    if (signedInUser$) {
+      this.subscriptions.add(
+        signedInUser$
+          .pipe(
+            map((user) => user?.languageCode ?? null),
+            filter((code): code is string => code !== null && code !== ''),
+            distinctUntilChanged(),
+          )
+          .subscribe((code) => changeI18nLanguage(code).catch(logSwitchFailure)),
+      );
+    }
 
     // Picks at setup are switched one at a time, each after the previous one has finished.
     this.subscriptions.add(

@@ -220,6 +220,8 @@ export const badini = {
       noData: 'چ زانیاری ژ سێرڤەری نەهاتن',
       unreadableState: 'زانیاریێن یاریێ نەهاتنە خواندن',
       showNotFound: 'ئەڤ یاریە نەهاتە دیتن',
+      couponWonTitle: 'پیرۆز بیت!',
+      couponWonBody: 'تو بوویە خودانێ {{couponName}}',
     },
     settingsScreen: {
       deleteAccount: {

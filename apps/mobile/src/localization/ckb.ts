@@ -223,6 +223,8 @@ export const ckb = {
       noData: 'هیچ زانیارییەک لە سێرڤەرەوە نەهات',
       unreadableState: 'زانیارییەکانی یارییەکە نەخوێندرانەوە',
       showNotFound: 'ئەم یارییە نەدۆزرایەوە',
+      couponWonTitle: 'پیرۆزە!',
+      couponWonBody: 'بووی بە خاوەنی {{couponName}}',
     },
     settingsScreen: {
       deleteAccount: {

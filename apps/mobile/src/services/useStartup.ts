@@ -70,6 +70,13 @@ function setupSubscribers(
       .pipe(filter((message) => message.event === UserStreamEvent.loggedIn))
       .subscribe(guarded('loggedIn', () => update({ isLoggedIn: true }))),
   );
+  // The session on the device ends even when the logout call fails (after an account deletion
+  // the server may refuse it): the user service then announces the end itself.
+  subscriptions.add(
+    bag.userEvents
+      .pipe(filter((message) => message.event === UserStreamEvent.loggedOut))
+      .subscribe(guarded('loggedOut', () => update({ isLoggedIn: false }))),
+  );
   subscriptions.add(
     bag.btnPress.subscribe(
       guarded('a click', (click) => {

@@ -11,6 +11,8 @@ export interface RecordedRequest {
 export interface Reply {
   readonly status: number;
   readonly body?: unknown;
+  /** A body sent as it stands, with its own content type, in place of `body` as JSON. */
+  readonly raw?: { readonly text: string; readonly contentType: string };
 }
 
 export interface RecordingServer {
@@ -45,6 +47,10 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       };
       requests.push(recorded);
       const reply = state.answer(recorded);
+      if (reply.raw) {
+        res.writeHead(reply.status, { 'content-type': reply.raw.contentType }).end(reply.raw.text);
+        return;
+      }
       const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
       res.writeHead(reply.status, { 'content-type': 'application/json' }).end(text);
     });

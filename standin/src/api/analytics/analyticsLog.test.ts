@@ -69,4 +69,14 @@ describe('analytics batches', () => {
     assert.equal((await post({ events: [] })).status, 400);
     assert.deepEqual(await standin.control.analyticsEvents(), []);
   });
+
+  it('answers the flags request that follows an identify with no flags', async () => {
+    const reply = await fetch(`${standin.urls.api}/flags/?v=2`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ distinct_id: '1001' }),
+    });
+    assert.equal(reply.status, 200);
+    assert.deepEqual(((await reply.json()) as { featureFlags: unknown }).featureFlags, {});
+  });
 });

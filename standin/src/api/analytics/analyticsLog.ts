@@ -113,4 +113,8 @@ export function registerAnalyticsRoutes(router: Router, log: AnalyticsLog): void
   });
   // The client reads its project's remote settings at start; this project has none.
   router.get('/array/:key/config', () => ({ body: {} }));
+  // Identifying a user asks for the user's feature flags; this project has none.
+  router.post('/flags', () => ({
+    body: { featureFlags: {}, featureFlagPayloads: {}, errorsWhileComputingFlags: false },
+  }));
 }

@@ -56,6 +56,10 @@ export const APPLE_PLAYER_TOKEN = 'standin-apple-player-1001';
 export const SPONSOR_EMAIL = 'sponsor@zendaro.test';
 export const SPONSOR_PASSWORD = 'Sponsor pass 2027';
 export const PLAYER_EMAIL = 'player@zendaro.test';
+/** A player who has signed up but chosen nothing yet: no dialect, city, gender or number. */
+export const NEW_PLAYER_ID = '1003';
+/** A player who has set up a profile but given no mobile number. */
+export const NO_PHONE_PLAYER_ID = '1004';
 export const LEGACY_REFRESH_TOKEN = 'standin-refresh-without-expiry';
 
 export const defaultAuthSeed: AuthSeed = {
@@ -87,6 +91,34 @@ export const defaultAuthSeed: AuthSeed = {
         cityId: '2',
       },
       password: SPONSOR_PASSWORD,
+    },
+    {
+      user: {
+        id: NEW_PLAYER_ID,
+        role: 'player',
+        name: 'هێمن',
+        languageCode: null,
+        phonenumber: '',
+        picture: '',
+        email: 'new.player@zendaro.test',
+        genderId: null,
+        cityId: null,
+      },
+      providerIds: { facebook: 'fb-1003' },
+    },
+    {
+      user: {
+        id: NO_PHONE_PLAYER_ID,
+        role: 'player',
+        name: 'Rêbîn',
+        languageCode: 'kmr-badini',
+        phonenumber: '',
+        picture: '',
+        email: 'no.phone@zendaro.test',
+        genderId: '1',
+        cityId: '3',
+      },
+      providerIds: { facebook: 'fb-1004' },
     },
   ],
   providerTokens: {

@@ -250,6 +250,23 @@ export class AuthStore {
     return count;
   }
 
+  /**
+   * Makes a provider token sign in as the given user's provider account from now until the
+   * next reset: the app's stand-in Facebook layer always hands over one token, and tests choose
+   * whose account it is. False when the user has no account with that provider.
+   */
+  bindProviderToken(provider: ProviderName, token: string, userId: string): boolean {
+    const account = this.accounts.get(userId);
+    const providerId = account?.providerIds[provider];
+    if (!account || providerId === undefined) return false;
+    this.masker.remember(token);
+    this.providerTokens = {
+      ...this.providerTokens,
+      [token]: { provider, providerId, name: account.user.name, email: account.user.email },
+    };
+    return true;
+  }
+
   private identity(provider: ProviderName, token: string) {
     const identity = Object.hasOwn(this.providerTokens, token)
       ? this.providerTokens[token]

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 
 import type { BuildSettings } from '../config/buildSettings';
 import { ConfigError } from '../config/errors';
+import { createStandinFacebookSdk } from '../../platform/facebook/standinFacebookSdk';
 import { fakeConnector } from '../../platform/socket/fakeSocket';
 import { setupAdapters as setupWith } from '../setupAdapters';
 import { deviceLayers, disposeAdapters } from '../wiring';
@@ -15,6 +16,7 @@ const setupAdapters = () =>
     ...deviceLayers(),
     settings: mockSettings.current,
     connectSocket: fakeConnector().connect,
+    facebookSdk: createStandinFacebookSdk(),
   });
 
 // The reminders' device scheduler loads expo-notifications, whose Android channel managers are
@@ -25,12 +27,18 @@ const dev: BuildSettings = {
   appEnv: 'development',
   baseUrl: 'http://127.0.0.1:4000',
   wsBaseUrl: 'ws://127.0.0.1:4001',
+  facebookAppId: '104857600000999',
 };
 
 beforeEach(() => {
   mockSettings.current = dev;
 });
-const muted = muteConsole('log');
+const muted = muteConsole('log', 'error');
+// These builds have no remote-configuration address, so the explanation ids that the article
+// service asks for at start fall back, with their error line; nothing else may be logged.
+afterEach(() => {
+  for (const [first] of muted.error.mock.calls) expect(first).toBe('Failed getting explanations');
+});
 
 function seen<T>(stream: Observable<T>): T[] {
   const messages: T[] = [];
@@ -185,6 +193,7 @@ describe('the stream logger', () => {
       appEnv: 'production',
       baseUrl: 'https://api.example',
       wsBaseUrl: 'wss://ws.example',
+      facebookAppId: '104857600000999',
     };
     const { xhr$, btnPress, navigation$ } = await setupAdapters();
     xhr$.next(signIn);
@@ -209,16 +218,20 @@ describe('disposing the bag', () => {
 
     disposeAdapters(bag);
     disposeAdapters(bag);
+    const users = seen(bag.userEvents);
+    const usersBefore = users.length;
     bag.xhr$.next(failure);
-    // The failure alert, the access-token rules and the stream logger have all let go.
+    // The failure alert, the token rules, the user service and the stream logger have let go.
     bag.xhr$.next({
       id: 'LoginWithPassword',
       type: 'Success',
       data: { url: '/auth/login', body: {}, config: null },
-      response: { accessToken: 'acc-after' },
+      response: { accessToken: 'acc-after', refreshToken: 'ref-after' },
     });
     expect(alerts).toHaveLength(1);
     expect(bag.fetcher.getAccessToken()).toBeNull();
+    expect(bag.tokenService.refreshToken).toBeNull();
+    expect(users).toHaveLength(usersBefore);
     expect(muted.log.mock.calls.join('\n')).not.toContain('acc-after');
   });
 });

@@ -1,8 +1,8 @@
 import { Subscription } from 'rxjs';
 
 import { HttpClientError } from '../http/HttpClientError';
-import type { FetchAdapter, HttpFailure, HttpReply } from '../http/types';
-import { REFRESH_REFUSED } from '../http/XhrErrorHandler';
+import type { FetchAdapter, HttpFailure, HttpReply, RequestSettings } from '../http/types';
+import { REFRESH_REFUSED, SIGNED_OUT_SINCE_SENT } from '../http/XhrErrorHandler';
 import type { Navigator } from '../links/navigator';
 import { subscribeSafely, type Stream } from '../streams/createStream';
 import { describeError } from '../streams/describeError';
@@ -56,6 +56,17 @@ function signedOutDuringRefresh(): HttpClientError {
   });
 }
 
+/** The refusal as its caller gets it, marked so that no failure alert is raised for it. */
+function signedOutSinceSent(error: HttpClientError): HttpClientError {
+  const body = error.response?.data;
+  const fields = typeof body === 'object' && body !== null && !Array.isArray(body) ? body : {};
+  return new HttpClientError(error.message, {
+    method: error.method,
+    url: error.url,
+    response: { status: 401, data: { ...fields, [SIGNED_OUT_SINCE_SENT]: true } },
+  });
+}
+
 function loginErrorAlert(title: string, message?: string): AlertMsg {
   return {
     id: AlertId.LOGIN_ERROR,
@@ -89,6 +100,9 @@ export abstract class AuthService {
   private logoutsWhenRefreshBegan = 0;
   private readonly subscriptions = new Subscription();
   private readonly on401Id: number;
+  private readonly stampId: number;
+  /** How many logouts had begun when each request was sent. */
+  private readonly logoutsAtSend = new WeakMap<RequestSettings, number>();
 
   constructor(
     readonly tokenService: TokenService,
@@ -98,6 +112,10 @@ export abstract class AuthService {
     readonly alertStream: Stream<AlertMsg>,
     readonly wsConnection$: Stream<WsConnectionMsg>,
   ) {
+    this.stampId = fetcher.interceptors.request.use((settings) => {
+      this.logoutsAtSend.set(settings, this.logouts);
+      return settings;
+    });
     this.on401Id = fetcher.interceptors.response.use(this.on401);
     this.subscriptions.add(
       subscribeSafely(wsConnection$, (msg) => this.reactToWsConnectionClose(msg), 'AuthService'),
@@ -108,6 +126,7 @@ export abstract class AuthService {
   dispose(): void {
     this.subscriptions.unsubscribe();
     this.fetcher.interceptors.response.eject(this.on401Id);
+    this.fetcher.interceptors.request.eject(this.stampId);
   }
 
   protected abstract performLoginWithPasswordRequest(
@@ -263,7 +282,13 @@ export abstract class AuthService {
       // new one in place, or the session has ended since, and then there is nothing to renew.
       // When it ended on a refused refresh, this call fails with that refusal like the calls
       // that waited for it, so that the sign-in-again alert stays the only one.
-      if (this.fetcher.getAccessToken() === null) throw this.refusal ?? error;
+      // A call sent in a session the user has ended since is refused quietly: its refusal
+      // concerns nobody any more, and an alert about it would land on the login screen.
+      if (this.fetcher.getAccessToken() === null) {
+        const sentAfter = this.logoutsAtSend.get(settings);
+        const sentBeforeLogout = sentAfter !== undefined && sentAfter !== this.logouts;
+        throw this.refusal ?? (sentBeforeLogout ? signedOutSinceSent(error) : error);
+      }
     } else {
       await this.refreshAccessToken();
     }

@@ -13,8 +13,14 @@ export type CouponFetcher = Pick<FetchAdapter, 'post'>;
 export const COUPON_QR_PREFIX = 'zendaro://coupon/';
 export const REDEEM_COUPON_PATH = '/coupons/redeem';
 
-/** A token is one path segment: no slash, no blank. */
+/** A token in the app's own coupon address is one path segment: no slash, no blank. */
 const TOKEN = /^[^/\s]+$/;
+/**
+ * A bare text counts only in the token's own alphabet and length: any other scanned code (a
+ * Wi-Fi code with its password, a contact card) must not be posted to the API as a token.
+ */
+export const MAX_BARE_TOKEN_LENGTH = 64;
+const BARE_TOKEN = new RegExp(`^[A-Za-z0-9_-]{1,${MAX_BARE_TOKEN_LENGTH}}$`);
 
 export class NotACouponCodeError extends Error {
   constructor() {
@@ -44,15 +50,17 @@ export class CouponAdapter {
   }
 
   /**
-   * The token of the app's own coupon address, or a bare token. Any other text, and an address
-   * whose token is empty, gives null: a scanned foreign link must not be posted as a token.
+   * The token of the app's own coupon address, or a bare token in the token alphabet. Any other
+   * text, and an address whose token is empty, gives null: a scanned foreign code must not be
+   * posted as a token.
    */
   readQrCode(text: string): string | null {
     const trimmed = text.trim();
-    const token = trimmed.startsWith(COUPON_QR_PREFIX)
-      ? trimmed.slice(COUPON_QR_PREFIX.length)
-      : trimmed;
-    return TOKEN.test(token) ? token : null;
+    if (trimmed.startsWith(COUPON_QR_PREFIX)) {
+      const token = trimmed.slice(COUPON_QR_PREFIX.length);
+      return TOKEN.test(token) ? token : null;
+    }
+    return BARE_TOKEN.test(trimmed) ? trimmed : null;
   }
 
   async redeemCoupon(scannedText: string): Promise<HttpReply> {

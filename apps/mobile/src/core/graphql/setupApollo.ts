@@ -43,9 +43,11 @@ export async function setupApollo(
   const baseUrl = await adapters.configAdapter.getBaseUrl();
   const platformFetch: typeof fetch = (input, init) => fetch(input, init);
   const cache = new InMemoryCache();
-  const sessions = new SessionOperations(() => {
+  const sessions = new SessionOperations((reason) => {
+    // At the end of a session its watches go too, as with a store reset: a screen of the ended
+    // session would otherwise ask the server again, without a session, for what it lost.
     cache
-      .reset()
+      .reset({ discardWatches: reason === 'sessionEnded' })
       .catch((error: unknown) =>
         console.warn('Could not clear the GraphQL cache at logout', describeError(error)),
       );

@@ -62,7 +62,12 @@ export function fetchWithTimeout(
 export class SessionOperations {
   private session = 0;
 
-  constructor(private readonly emptyCache: () => void) {}
+  /**
+   * `emptyCache` is told whether the session has just ended (its screens' watches go with the
+   * data) or a result of an earlier session has just come in (the current session's watches
+   * stay, and ask again for what they lost).
+   */
+  constructor(private readonly emptyCache: (reason: 'sessionEnded' | 'lateResult') => void) {}
 
   readonly link = new ApolloLink((operation, forward) => {
     const started = this.session;
@@ -70,7 +75,7 @@ export class SessionOperations {
       finalize(() => {
         if (started === this.session) return;
         // After the client has written and delivered the result, not in the middle of it.
-        void Promise.resolve().then(() => this.emptyCache());
+        void Promise.resolve().then(() => this.emptyCache('lateResult'));
       }),
     );
   });
@@ -78,6 +83,6 @@ export class SessionOperations {
   /** Ends the current session's hold on the cache. */
   newSession(): void {
     this.session += 1;
-    this.emptyCache();
+    this.emptyCache('sessionEnded');
   }
 }

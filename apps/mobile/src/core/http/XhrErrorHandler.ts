@@ -11,12 +11,15 @@ import { AlertTypes, RequestId, XhrType, type RequestIdValue } from '../streams/
  * second, generic alert would only hide it.
  */
 export const REFRESH_REFUSED = 'refreshRefused';
+/** The mark on a Failed report of a call sent before a logout and refused after it. */
+export const SIGNED_OUT_SINCE_SENT = 'signedOutSinceSent';
 
 export function failedForRefusedRefresh(error: unknown): boolean {
   return (
     typeof error === 'object' &&
     error !== null &&
-    (error as Record<string, unknown>)[REFRESH_REFUSED] === true
+    ((error as Record<string, unknown>)[REFRESH_REFUSED] === true ||
+      (error as Record<string, unknown>)[SIGNED_OUT_SINCE_SENT] === true)
   );
 }
 

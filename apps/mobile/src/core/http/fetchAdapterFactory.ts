@@ -120,6 +120,7 @@ export function fetchAdapterFactory(
         data: settings.body,
         headers,
         ...(settings.timeout !== undefined && { timeout: settings.timeout }),
+        ...(settings.responseType !== undefined && { responseType: settings.responseType }),
       });
       return replyOf(response);
     } catch (error) {
@@ -171,7 +172,13 @@ export function fetchAdapterFactory(
     <T>(id: RequestIdValue, url: string, config?: RequestConfig) =>
       reported<T>(
         id,
-        { method, url, headers: config?.headers, timeout: config?.timeout },
+        {
+          method,
+          url,
+          headers: config?.headers,
+          timeout: config?.timeout,
+          ...(config?.responseType !== undefined && { responseType: config.responseType }),
+        },
         { url, config, body: null },
       );
 
@@ -196,7 +203,7 @@ export function fetchAdapterFactory(
       tokenVersion += 1;
       app$.next({
         event: AppEventTypes.accessTokenUpdated,
-        data: { accessToken: token ?? null },
+        data: { accessToken: token },
       });
     },
     getAccessToken: () => accessToken,

@@ -9,6 +9,11 @@ export interface RequestConfig {
   readonly headers?: Readonly<Record<string, string>>;
   /** Milliseconds before this call fails for want of a reply, in place of the client's own. */
   readonly timeout?: number;
+  /**
+   * 'text' hands the body over as it came, for callers that must tell a body that is JSON from
+   * one that only looks like a value once the client has given up parsing it.
+   */
+  readonly responseType?: 'json' | 'text';
 }
 
 /** Everything needed to send a request again, as the caller described it. */
@@ -19,6 +24,7 @@ export interface RequestSettings {
   readonly body?: unknown;
   readonly headers?: Readonly<Record<string, string>>;
   readonly timeout?: number;
+  readonly responseType?: 'json' | 'text';
   /** Set on the one retry that the 401 rule makes, so that it is never retried again. */
   readonly isRetry?: boolean;
 }

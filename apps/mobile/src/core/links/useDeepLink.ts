@@ -77,11 +77,13 @@ export function createDeepLinkHandlers(
 
     subscribe(listener) {
       const stopDynamic = deps.dynamicLinks.onLink((url) => {
-        void startLink().then((startedWith) => {
-          if (isProduction() && !startedWith) trackUrl(SESSION_CONTINUED_WITH_LINK, url);
-          handleUrl(url);
-          listener(url);
-        });
+        startLink()
+          .then((startedWith) => {
+            if (isProduction() && !startedWith) trackUrl(SESSION_CONTINUED_WITH_LINK, url);
+            handleUrl(url);
+            listener(url);
+          })
+          .catch((error: unknown) => console.warn('Could not handle a link', errorText(error)));
       });
       const platform = deps.linking.addEventListener('url', ({ url }) => {
         handleUrl(url);

@@ -96,9 +96,7 @@ export class RemoteConfig {
         RequestId.GetZendaroFacebookId,
         RemoteConfigPaths.facebookAppId,
       );
-      return typeof value === 'number' || (typeof value === 'string' && value !== '')
-        ? value
-        : fallback;
+      return isFacebookAppId(value) ? value : fallback;
     } catch {
       return fallback;
     }
@@ -168,7 +166,10 @@ export class RemoteConfig {
    * hold a caller either.
    */
   private async read(id: RequestIdValue, path: string): Promise<unknown> {
-    const request = this.fetcher.get(id, this.getUrl(path), { timeout: this.timeoutMs });
+    const request = this.fetcher.get(id, this.getUrl(path), {
+      timeout: this.timeoutMs,
+      responseType: 'text',
+    });
     // A reply that comes after the time-out must not surface as an unhandled rejection.
     request.catch(() => undefined);
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -180,7 +181,7 @@ export class RemoteConfig {
     });
     try {
       const reply = await Promise.race([request, timeout]);
-      return reply.data;
+      return parsedBody(reply.data);
     } finally {
       clearTimeout(timer);
     }
@@ -199,6 +200,25 @@ function originOf(address: string | undefined, production: boolean): string | un
       : 'Ignoring the remote-configuration address: not an http(s) address',
   );
   return undefined;
+}
+
+/**
+ * Only a body that is JSON counts: a captive portal's page or a cut body is no value, however
+ * much it looks like a text. A client that decoded the body already hands over the value.
+ */
+function parsedBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    throw new Error('The reply is not JSON');
+  }
+}
+
+/** Facebook application ids are digits only, as a whole number or as a text. */
+function isFacebookAppId(value: unknown): value is FacebookAppId {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
+  return typeof value === 'string' && /^\d{1,20}$/.test(value);
 }
 
 /** The built-in identifier is a number when the setting is all digits. */

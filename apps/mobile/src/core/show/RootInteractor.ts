@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 
 import { translate } from '../../localization/appI18n';
 import { isDisconnectionDueToNewConnection } from '../socket/SocketService';
@@ -17,13 +17,15 @@ export interface LoggingOut {
  * user is never left on signed-in screens without a channel.
  */
 export class RootInteractor {
+  private readonly subscription: Subscription;
+
   constructor(
     private readonly wsConnection$: Observable<WsConnectionMsg>,
     private readonly authAdapter: LoggingOut,
     private readonly connectionEvents: Stream<ConnectionMsg>,
     private readonly alertEvents: Stream<AlertMsg>,
   ) {
-    subscribeSafely(
+    this.subscription = subscribeSafely(
       this.wsConnection$,
       (msg) => {
         if (msg.event === WsConnectionEvent.Close && isDisconnectionDueToNewConnection(msg.data)) {
@@ -32,6 +34,10 @@ export class RootInteractor {
       },
       'RootInteractor',
     );
+  }
+
+  dispose(): void {
+    this.subscription.unsubscribe();
   }
 
   private async onNewConnection(): Promise<void> {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import weekday from 'dayjs/plugin/weekday';
 import type { ReactNode } from 'react';
-import type { Observable } from 'rxjs';
+import { Subscription, type Observable } from 'rxjs';
 import { z } from 'zod';
 
 import { translate } from '../../localization/appI18n';
@@ -68,6 +68,7 @@ export class ShowService {
   /** The request for which the dialect choice was raised; the choice joins that one. */
   private awaitingLanguage: JoinRequest | undefined;
   private readonly renderLanguageSelect: () => ReactNode;
+  private readonly subscriptions = new Subscription();
 
   constructor(
     private readonly showtimeApi: ShowtimeApi,
@@ -85,7 +86,7 @@ export class ShowService {
   ) {
     dayjs.extend(weekday);
     this.renderLanguageSelect = options.renderLanguageSelect ?? (() => null);
-    subscribeSafely(this.userEvents, (msg) => (this.latestUserMsg = msg), 'ShowService');
+    this.keep(this.userEvents, (msg) => (this.latestUserMsg = msg));
     this.reactToJoinPress();
     this.reactToJoinFromGameInfo();
     this.reactToLanguageChoice();
@@ -204,6 +205,15 @@ export class ShowService {
     this.showtimeState.answerSubmitted(answer);
   }
 
+  /** Stops reacting to presses, dialect choices and joins from the show screen. */
+  dispose(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  private keep<T>(stream: Observable<T>, react: (message: T) => void): void {
+    this.subscriptions.add(subscribeSafely(stream, react, 'ShowService'));
+  }
+
   private problemAlert(): void {
     this.alertEvents.next({
       type: AlertTypes.error,
@@ -216,48 +226,36 @@ export class ShowService {
   }
 
   private reactToJoinPress(): void {
-    subscribeSafely(
-      this.btnPress,
-      (msg) => {
-        if (msg.id !== BtnPressId.JOIN_SHOW_ON_GAME_CARD) return;
-        const latest = this.latestUserMsg;
-        if (!latest) return;
-        const user = userRecordOf(latest);
-        const request: JoinRequest = { show: msg.data.show, campaign: msg.data.campaign, user };
-        const phone = user ? userSchema.safeParse(user) : undefined;
-        if (!phone?.success || !phone.data.phonenumber) {
-          this.showEnterPhoneNumberAlert(request);
-          return;
-        }
-        this.checkLanguageAndJoinShow(request);
-      },
-      'ShowService',
-    );
+    this.keep(this.btnPress, (msg) => {
+      if (msg.id !== BtnPressId.JOIN_SHOW_ON_GAME_CARD) return;
+      const latest = this.latestUserMsg;
+      if (!latest) return;
+      const user = userRecordOf(latest);
+      const request: JoinRequest = { show: msg.data.show, campaign: msg.data.campaign, user };
+      const phone = user ? userSchema.safeParse(user) : undefined;
+      if (!phone?.success || !phone.data.phonenumber) {
+        this.showEnterPhoneNumberAlert(request);
+        return;
+      }
+      this.checkLanguageAndJoinShow(request);
+    });
   }
 
   private reactToJoinFromGameInfo(): void {
-    subscribeSafely(
-      this.appEvents,
-      (msg) => {
-        if (msg.event !== AppEventTypes.joinShowFromGameInfo) return;
-        const { show, campaign, user } = msg.data;
-        this.checkLanguageAndJoinShow({ show, campaign, user });
-      },
-      'ShowService',
-    );
+    this.keep(this.appEvents, (msg) => {
+      if (msg.event !== AppEventTypes.joinShowFromGameInfo) return;
+      const { show, campaign, user } = msg.data;
+      this.checkLanguageAndJoinShow({ show, campaign, user });
+    });
   }
 
   private reactToLanguageChoice(): void {
-    subscribeSafely(
-      this.btnPress,
-      (msg) => {
-        if (msg.id !== BtnPressId.JOIN_SHOW_ON_SELECT_LANGUAGE_ALERT) return;
-        const request = this.awaitingLanguage;
-        if (!request) return;
-        this.awaitingLanguage = undefined;
-        void this.join({ ...request, selectedLanguage: msg.data.selectedLanguageCode });
-      },
-      'ShowService',
-    );
+    this.keep(this.btnPress, (msg) => {
+      if (msg.id !== BtnPressId.JOIN_SHOW_ON_SELECT_LANGUAGE_ALERT) return;
+      const request = this.awaitingLanguage;
+      if (!request) return;
+      this.awaitingLanguage = undefined;
+      void this.join({ ...request, selectedLanguage: msg.data.selectedLanguageCode });
+    });
   }
 }

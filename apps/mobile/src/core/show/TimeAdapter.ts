@@ -6,6 +6,11 @@ export interface AppStateEvents {
   addEventListener(type: 'change', listener: (state: string) => void): unknown;
 }
 
+function removerOf(registration: unknown): () => void {
+  const remove = (registration as { remove?: unknown } | null | undefined)?.remove;
+  return typeof remove === 'function' ? () => remove.call(registration) : () => undefined;
+}
+
 /** A clock that never jumps, for measuring the round trip; the platform's unless told. */
 export type MonotonicClock = () => number;
 
@@ -21,6 +26,7 @@ type TimeSocket = Pick<SocketService, 'isConnected' | 'send' | 'onOpen'>;
  */
 export class TimeAdapter {
   private adjustment = 0;
+  private readonly registrations: (() => void)[];
 
   constructor(
     private readonly socket: TimeSocket,
@@ -28,10 +34,19 @@ export class TimeAdapter {
     private readonly monotonic: MonotonicClock = monotonicNow,
     private readonly wallClock: () => number = Date.now,
   ) {
-    socket.onOpen(() => this.syncTime().catch(() => undefined));
-    appState.addEventListener('change', (state) => {
-      if (state === 'active') this.syncTime().catch(() => undefined);
-    });
+    this.registrations = [
+      socket.onOpen(() => this.syncTime().catch(() => undefined)),
+      removerOf(
+        appState.addEventListener('change', (state) => {
+          if (state === 'active') this.syncTime().catch(() => undefined);
+        }),
+      ),
+    ];
+  }
+
+  /** Stops synchronising on opens and foreground events; the last offset stays. */
+  dispose(): void {
+    for (const remove of this.registrations.splice(0)) remove();
   }
 
   /** The device time corrected to the server's clock, in ms since the epoch. */

@@ -9,6 +9,7 @@ import type {
   ShowtimeSnapshot,
   ShowWinner,
 } from '../store/liveShowRecords';
+import { describeIssues } from '../streams/describeIssues';
 import type { DeclareWinnersPayload, QuestionStartedPayload } from '../store/showtimeSlice';
 
 // The game server's frames, decoded at the edge into the records the slices hold. Identifiers
@@ -39,11 +40,52 @@ const questionFeedback: z.ZodType<QuestionFeedback, z.ZodTypeDef, unknown> = z.o
   countsV2: z.array(z.object({ value: id, count: z.number() })),
 });
 
-const showWinner: z.ZodType<ShowWinner, z.ZodTypeDef, unknown> = z.object({
+export const showWinnerSchema: z.ZodType<ShowWinner, z.ZodTypeDef, unknown> = z.object({
   id,
   name: text,
   picture: optionalText,
 });
+
+/** A winner read by hand: the list of a big show holds thousands, and zod is slow at that. */
+function readWinner(item: unknown): ShowWinner | undefined {
+  if (typeof item !== 'object' || item === null) return undefined;
+  const { id: rawId, name, picture } = item as Record<string, unknown>;
+  const winnerId =
+    typeof rawId === 'string' && rawId !== ''
+      ? rawId
+      : typeof rawId === 'number' && !Number.isNaN(rawId)
+        ? String(rawId)
+        : undefined;
+  if (winnerId === undefined || typeof name !== 'string') return undefined;
+  if (picture !== undefined && picture !== null && typeof picture !== 'string') return undefined;
+  return { id: winnerId, name, picture: picture ?? null };
+}
+
+/**
+ * The winners, each checked by hand; only a winner that fails is read again by zod, for the
+ * issue that names where it failed.
+ */
+const winnersList: z.ZodType<ShowWinner[], z.ZodTypeDef, unknown> = z
+  .array(z.unknown())
+  .transform((items, ctx) => {
+    const winners: ShowWinner[] = new Array<ShowWinner>(items.length);
+    for (let index = 0; index < items.length; index += 1) {
+      const winner = readWinner(items[index]);
+      if (winner) {
+        winners[index] = winner;
+        continue;
+      }
+      const slow = showWinnerSchema.safeParse(items[index]);
+      if (slow.success) {
+        winners[index] = slow.data;
+        continue;
+      }
+      for (const issue of slow.error.issues)
+        ctx.addIssue({ ...issue, path: [index, ...issue.path] });
+      return z.NEVER;
+    }
+    return winners;
+  });
 
 const showExplanation: z.ZodType<ShowExplanation, z.ZodTypeDef, unknown> = z.object({
   order: z.number(),
@@ -68,7 +110,7 @@ export const showtimeSnapshotSchema: z.ZodType<ShowtimeSnapshot, z.ZodTypeDef, u
   // Copied as it comes: the lobby reads an absent wait as 60 s and a null one as none.
   lobbyWaitTimeInSecs: z.number().nullish(),
   endingTimestamp: optionalTime,
-  winners: orNull(z.array(showWinner)),
+  winners: orNull(winnersList),
   explanations: orNull(z.array(showExplanation)),
 });
 
@@ -83,7 +125,7 @@ export const feedbackSchema = questionFeedback;
 
 export const winnersDeclaredSchema: z.ZodType<DeclareWinnersPayload, z.ZodTypeDef, unknown> =
   z.object({
-    winners: orNull(z.array(showWinner)),
+    winners: orNull(winnersList),
     explanations: orNull(z.array(showExplanation)),
   });
 
@@ -109,10 +151,8 @@ export function decodeFrame<T>(
 ): T | undefined {
   const result = schema.safeParse(payload);
   if (result.success) return result.data;
-  const where = result.error.issues
-    .slice(0, 3)
-    .map((issue) => `${issue.path.join('.') || 'payload'}: ${issue.message}`)
-    .join('; ');
-  console.warn(`Ignored an unreadable "${frameName}" frame (${where})`);
+  console.warn(
+    `Ignored an unreadable "${frameName}" frame (${describeIssues(result.error.issues)})`,
+  );
   return undefined;
 }

@@ -42,7 +42,7 @@ export interface Tracking {
 }
 
 /**
- * Registers one handler per show push. Each decodes its payload first and does nothing with an
+ * Registers one handler per show push, and gives the operation that removes them all. Each decodes its payload first and does nothing with an
  * error payload or one it cannot read; then, in this order, the slice action, the stream
  * messages and last the analytics event.
  */
@@ -53,7 +53,8 @@ export function createShowtimeListeners(
   showEvents: Stream<ShowEventMsg>,
   trackingService: Tracking,
   live: LiveShowState,
-): void {
+): () => void {
+  const registrations: (() => void)[] = [];
   const track = (event: string, properties: Record<string, unknown>) => {
     trackingService
       .track(event, properties)
@@ -64,7 +65,7 @@ export function createShowtimeListeners(
       if (error) return;
       handle(payload);
     };
-    socket.onMessage(name, handler);
+    registrations.push(socket.onMessage(name, handler));
   };
   const couponWon = (coupon: { name: string; organization: { name: string } }) => {
     notificationEvents.next(
@@ -135,7 +136,12 @@ export function createShowtimeListeners(
     track('coupon_created', { data: payload });
   });
 
-  socket.onMessage(ShowPushes.connectError, (error) => {
-    console.warn(`Socket Connect Error: ${errorText(error)}`);
-  });
+  registrations.push(
+    socket.onMessage(ShowPushes.connectError, (error) => {
+      console.warn(`Socket Connect Error: ${errorText(error)}`);
+    }),
+  );
+  return () => {
+    for (const remove of registrations.splice(0)) remove();
+  };
 }

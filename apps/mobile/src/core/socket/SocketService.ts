@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { Subscription, type Observable } from 'rxjs';
 
 import {
   connectSocket,
@@ -19,6 +19,13 @@ import {
 } from '../streams/vocabularies';
 import { callSafely, PendingReplies, type ReplyCallback } from './PendingReplies';
 import { PlayerError } from './PlayerError';
+import { getExponentialDelay, ReconnectPolicy } from './ReconnectPolicy';
+import {
+  SocketListeners,
+  type SocketEventListener,
+  type SocketEventListeners,
+  type SocketFrameHeader,
+} from './SocketListeners';
 import { SocketRequestError, SocketRequestErrorCodes } from './SocketRequestError';
 import {
   APP_PING,
@@ -30,23 +37,17 @@ import {
   type SocketEventKind,
 } from './vocabularies';
 
-export interface SocketFrameHeader {
-  readonly eventName: string;
-  /** The device clock when the frame was sent; only `eventName` is read on receipt. */
-  readonly timestamp: number;
-}
+export type { SocketDownEvent, SocketEventListeners, SocketFrameHeader } from './SocketListeners';
+export type { ReplyCallback };
 
 /** One text frame: the JSON list of a header and a payload. */
 export type SocketFrame = readonly [SocketFrameHeader, unknown];
 
-export type { ReplyCallback };
 export type MessageHandler = ReplyCallback;
-
-/** A connection listener gets the event's message text and the event, where there is one. */
-export type SocketEventListener = (message?: string, event?: unknown) => unknown;
-export type AnyFrameListener = (header: SocketFrameHeader, payload: unknown) => unknown;
-type Listener = SocketEventListener | AnyFrameListener;
-type CallableListener = (first?: unknown, second?: unknown) => unknown;
+/** The listener of the frames of every name. */
+export type AnyFrameListener = SocketEventListeners['any'];
+/** Removes the registration it was given for. */
+export type Unsubscribe = () => void;
 
 export interface SocketServiceOptions {
   /** The platform's socket layer unless told. */
@@ -93,20 +94,6 @@ function replyError(payload: unknown): PlayerError | undefined {
   return new PlayerError(String(error), code ? String(code) : undefined);
 }
 
-const DONE: Promise<void> = Promise.resolve();
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
-}
-
-function warnListenerFailed(kind: SocketEventKind, error: unknown): void {
-  console.warn(`A socket "${kind}" listener failed: ${errorText(error)}`);
-}
-
 function isEmptyPayload(payload: unknown): boolean {
   return payload === null || payload === undefined;
 }
@@ -121,8 +108,12 @@ export class SocketService {
 
   private socket: PlatformSocket | undefined;
   private readonly events = new Map<string, MessageHandler>();
+  /** Requests that wait for their replies, in the order they were sent. */
   private readonly pending: PendingReplies;
-  private readonly socketEvents = new Map<SocketEventKind, Listener[]>();
+  private readonly socketEvents = new SocketListeners();
+  private readonly reconnects = new ReconnectPolicy();
+  private readonly subscriptions = new Subscription();
+  private disposed = false;
   private isAlive = false;
   private auth: string | null | undefined;
   private pingInterval: ReturnType<typeof setInterval> | undefined;
@@ -135,10 +126,6 @@ export class SocketService {
   private latestUserMsg: UserMsg | undefined;
   /** The first-connection pairing while it waits: the first token, and whether a user came. */
   private pairing: { token?: string; user: boolean } | undefined = { user: false };
-  private closesSinceSuccess = 0;
-  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
-  /** A delayed reconnect found no token: the next token reopens the channel. */
-  private reconnectOnNextToken = false;
   private forcedCloseTimer: ReturnType<typeof setTimeout> | undefined;
   /** The token the current socket was opened with. */
   private socketToken: string | null | undefined;
@@ -157,7 +144,7 @@ export class SocketService {
     this.pending = new PendingReplies(options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS);
     this.closeTimeoutMs = options.closeTimeoutMs ?? DEFAULT_CLOSE_TIMEOUT_MS;
 
-    subscribeSafely(this.user$, (msg) => (this.latestUserMsg = msg), 'SocketService');
+    this.keep(this.user$, (msg) => (this.latestUserMsg = msg));
     this.reactToLanguageChanges();
     this.reactToAccessTokenUpdates();
     this.reactToDisconnections();
@@ -166,7 +153,7 @@ export class SocketService {
   }
 
   static getExponentialDelay(k: number): number {
-    return 1000 * Math.min(2 ** k, 32);
+    return getExponentialDelay(k);
   }
 
   // ---- requests and handlers ----
@@ -201,49 +188,52 @@ export class SocketService {
     }
   }
 
-  /** The one handler of a push (or reply) name; a later registration replaces it. */
-  onMessage(name: string, handler: MessageHandler): void {
+  /**
+   * The one handler of a push (or reply) name; a later registration replaces it. The operation
+   * it gives removes this handler, and leaves one that replaced it alone.
+   */
+  onMessage(name: string, handler: MessageHandler): Unsubscribe {
     this.events.set(name, handler);
+    return () => {
+      if (this.events.get(name) === handler) this.events.delete(name);
+    };
   }
 
   removeListener(name: string): void {
     this.events.delete(name);
   }
 
-  onOpen(listener: SocketEventListener): void {
-    this.addSocketEventListener(SocketEvent.OPEN, listener);
+  // Each registration gives the operation that removes it.
+
+  onOpen(listener: SocketEventListeners['open']): Unsubscribe {
+    return this.socketEvents.add(SocketEvent.OPEN, listener);
   }
 
-  onClose(listener: SocketEventListener): void {
-    this.addSocketEventListener(SocketEvent.CLOSE, listener);
+  onClose(listener: SocketEventListeners['close']): Unsubscribe {
+    return this.socketEvents.add(SocketEvent.CLOSE, listener);
   }
 
-  onError(listener: SocketEventListener): void {
-    this.addSocketEventListener(SocketEvent.ERROR, listener);
+  onError(listener: SocketEventListeners['error']): Unsubscribe {
+    return this.socketEvents.add(SocketEvent.ERROR, listener);
   }
 
-  onConnecting(listener: SocketEventListener): void {
-    this.addSocketEventListener(SocketEvent.CONNECTING, listener);
+  onConnecting(listener: SocketEventListeners['connecting']): Unsubscribe {
+    return this.socketEvents.add(SocketEvent.CONNECTING, listener);
   }
 
-  onAny(listener: AnyFrameListener): void {
-    this.addSocketEventListener(SocketEvent.ANY, listener);
+  onAny(listener: AnyFrameListener): Unsubscribe {
+    return this.socketEvents.add(SocketEvent.ANY, listener);
   }
 
-  onReconnectAttempt(listener: SocketEventListener): void {
-    this.addSocketEventListener(SocketEvent.RECONNECT_ATTEMPT, listener);
+  onReconnectAttempt(listener: SocketEventListeners['reconnect-attempt']): Unsubscribe {
+    return this.socketEvents.add(SocketEvent.RECONNECT_ATTEMPT, listener);
   }
 
-  removeSocketEventListener(
-    kind: SocketEventKind,
-    listener: SocketEventListener | AnyFrameListener,
+  removeSocketEventListener<K extends SocketEventKind>(
+    kind: K,
+    listener: SocketEventListener<K>,
   ): void {
-    const listeners = this.socketEvents.get(kind);
-    if (!listeners) return;
-    this.socketEvents.set(
-      kind,
-      listeners.filter((l) => l !== listener),
-    );
+    this.socketEvents.remove(kind, listener);
   }
 
   // ---- state ----
@@ -262,11 +252,11 @@ export class SocketService {
 
   /** Opens a new connection with the token and dialect held, unless the current one is open. */
   async reconnect(): Promise<void> {
-    if (this.isConnected()) return;
-    await this.raise(SocketEvent.RECONNECT_ATTEMPT);
+    if (this.disposed || this.isConnected()) return;
+    await this.socketEvents.raise(SocketEvent.RECONNECT_ATTEMPT);
     if (this.isConnected()) return;
     this.createNewSocketConnection(this.auth, this.languageCode);
-    void this.raise(SocketEvent.CONNECTING);
+    void this.socketEvents.raise(SocketEvent.CONNECTING);
   }
 
   close(): void {
@@ -277,18 +267,33 @@ export class SocketService {
     this.socket?.close();
   }
 
+  /**
+   * Ends the service: no stream moves it any more, no timer of it fires, the socket is closed
+   * and no longer listened to, and what waits for a reply is told the channel closed.
+   */
+  dispose(): void {
+    this.disposed = true;
+    this.subscriptions.unsubscribe();
+    this.reconnects.cancel();
+    this.pairing = undefined;
+    this.retireSocket('Closed by the app');
+    this.socketState = SocketState.DISCONNECTED;
+    this.socketEvents.clear();
+    this.events.clear();
+  }
+
   // ---- connection ----
 
   private createNewSocketConnection(token: string | null | undefined, language: string): void {
+    if (this.disposed) return;
     this.wsConnection$.next(
       wsConnection$MsgBuilder(WsConnectionEvent.Attempt, {
         accessToken: token ?? 'null',
         language,
       }),
     );
-    this.cancelDelayedReconnect();
-    this.reconnectOnNextToken = false;
-    this.retireSocket();
+    this.reconnects.cancel();
+    this.retireSocket('Replaced by a new connection');
 
     const socket: PlatformSocket = this.connect(
       this.url,
@@ -319,7 +324,7 @@ export class SocketService {
    * A replaced socket is closed and no longer listened to, so that its late events cannot stop
    * the new connection's watchdog, count as closes or reach the server as a second connection.
    */
-  private retireSocket(): void {
+  private retireSocket(reason: string): void {
     const previous = this.socket;
     this.stopPinging();
     this.clearForcedClose();
@@ -330,7 +335,7 @@ export class SocketService {
     this.socket = undefined;
     previous.detach();
     try {
-      previous.close(1000, 'Replaced by a new connection');
+      previous.close(1000, reason);
     } catch (error) {
       console.warn(`Could not close the replaced socket: ${errorText(error)}`);
     }
@@ -342,7 +347,7 @@ export class SocketService {
     if (!this.pingInterval) this.setupPinging();
     this.isAlive = true;
     this.socketState = SocketState.CONNECTED;
-    void this.raise(SocketEvent.OPEN);
+    void this.socketEvents.raise(SocketEvent.OPEN);
   }
 
   private socketClosed(close: SocketCloseInfo): void {
@@ -359,13 +364,13 @@ export class SocketService {
 
   private handleSocketClosed(close: SocketCloseInfo): void {
     this.markDown();
-    void this.raise(SocketEvent.CLOSE, close.message, close);
+    void this.socketEvents.raise(SocketEvent.CLOSE, close.message, close);
   }
 
   private handleSocketError(error: SocketErrorInfo): void {
     this.markDown();
-    void this.raise(SocketEvent.CLOSE, error.message, error);
-    void this.raise(SocketEvent.ERROR, error.message, error);
+    void this.socketEvents.raise(SocketEvent.CLOSE, error.message, error);
+    void this.socketEvents.raise(SocketEvent.ERROR, error.message, error);
   }
 
   private markDown(): void {
@@ -445,21 +450,24 @@ export class SocketService {
     try {
       value = JSON.parse(text);
     } catch {
-      void this.raise(SocketEvent.ERROR, FAILED_TO_PARSE);
+      void this.socketEvents.raise(SocketEvent.ERROR, FAILED_TO_PARSE);
       return;
     }
     if (!Array.isArray(value)) {
-      void this.raise(SocketEvent.ERROR, `${FAILED_TO_PARSE}: the frame is not a list`);
+      void this.socketEvents.raise(
+        SocketEvent.ERROR,
+        `${FAILED_TO_PARSE}: the frame is not a list`,
+      );
       return;
     }
     const [header, payload] = value as [unknown, unknown];
     const eventName = (header as { eventName?: unknown } | null)?.eventName;
     if (typeof header !== 'object' || typeof eventName !== 'string' || eventName === '') {
-      void this.raise(SocketEvent.ERROR, WITHOUT_EVENT_NAME);
+      void this.socketEvents.raise(SocketEvent.ERROR, WITHOUT_EVENT_NAME);
       return;
     }
     // Every frame is on ws$ (through the ANY listeners) before its own handler acts.
-    void this.raise(SocketEvent.ANY, header, payload);
+    void this.socketEvents.raise(SocketEvent.ANY, header as SocketFrameHeader, payload);
 
     const error = replyError(payload);
     if (
@@ -472,89 +480,50 @@ export class SocketService {
     callSafely(handler, error, error ? undefined : (payload ?? undefined));
   }
 
-  // ---- listeners ----
-
-  private addSocketEventListener(kind: SocketEventKind, listener: Listener): void {
-    const listeners = this.socketEvents.get(kind) ?? [];
-    this.socketEvents.set(kind, [...listeners, listener]);
-  }
-
-  /** Calls every listener of the kind on this turn, in order; completes when all have. */
-  private raise(kind: SocketEventKind, first?: unknown, second?: unknown): Promise<void> {
-    const listeners = this.socketEvents.get(kind);
-    if (!listeners || listeners.length === 0) return DONE;
-    let waits: Promise<unknown>[] | undefined;
-    for (const listener of listeners) {
-      try {
-        const result = (listener as CallableListener)(first, second);
-        if (isThenable(result)) {
-          (waits ??= []).push(
-            Promise.resolve(result).catch((error: unknown) => warnListenerFailed(kind, error)),
-          );
-        }
-      } catch (error) {
-        warnListenerFailed(kind, error);
-      }
-    }
-    return waits ? Promise.all(waits).then(() => undefined) : DONE;
-  }
-
   // ---- reactions ----
 
+  /** A subscription kept until `dispose`; a failing reaction is logged and keeps its place. */
+  private keep<T>(stream: Observable<T>, react: (message: T) => void): void {
+    this.subscriptions.add(subscribeSafely(stream, react, 'SocketService'));
+  }
+
   private reactToLanguageChanges(): void {
-    subscribeSafely(
-      this.user$,
-      (msg) => {
-        if (
-          msg.event === UserStreamEvent.userFetched ||
-          msg.event === UserStreamEvent.userLoaded ||
-          msg.event === UserStreamEvent.userUpdated
-        ) {
-          this.languageCode = languageOf(msg.data.user);
-        }
-      },
-      'SocketService',
-    );
-    subscribeSafely(
-      this.click$,
-      (msg) => {
-        if (msg.id === BtnPressId.JOIN_SHOW_ON_SELECT_LANGUAGE_ALERT) {
-          this.languageCode = msg.data.selectedLanguageCode;
-        }
-      },
-      'SocketService',
-    );
+    this.keep(this.user$, (msg) => {
+      if (
+        msg.event === UserStreamEvent.userFetched ||
+        msg.event === UserStreamEvent.userLoaded ||
+        msg.event === UserStreamEvent.userUpdated
+      ) {
+        this.languageCode = languageOf(msg.data.user);
+      }
+    });
+    this.keep(this.click$, (msg) => {
+      if (msg.id === BtnPressId.JOIN_SHOW_ON_SELECT_LANGUAGE_ALERT) {
+        this.languageCode = msg.data.selectedLanguageCode;
+      }
+    });
   }
 
   private reactToAccessTokenUpdates(): void {
-    subscribeSafely(
-      this.app$,
-      (msg) => {
-        if (msg.event !== AppEventTypes.accessTokenUpdated) return;
-        const token = msg.data.accessToken;
-        this.auth = token;
-        if (!token) return;
-        if (this.pairing) {
-          this.pairing.token ??= token;
-          this.tryPairing();
-        } else if (this.reconnectOnNextToken && this.isSignedIn()) {
-          this.reconnectOnNextToken = false;
-          this.reconnect().catch((error: unknown) =>
-            console.warn(`Could not reconnect: ${errorText(error)}`),
-          );
-        }
-      },
-      'SocketService',
-    );
-    subscribeSafely(
-      this.user$,
-      (msg) => {
-        if (!this.pairing || msg.event === UserStreamEvent.loggedOut) return;
-        this.pairing.user = true;
+    this.keep(this.app$, (msg) => {
+      if (msg.event !== AppEventTypes.accessTokenUpdated) return;
+      const token = msg.data.accessToken;
+      this.auth = token;
+      if (!token) return;
+      if (this.pairing) {
+        this.pairing.token ??= token;
         this.tryPairing();
-      },
-      'SocketService',
-    );
+      } else if (this.isSignedIn() && this.reconnects.takeTokenWait()) {
+        this.reconnect().catch((error: unknown) =>
+          console.warn(`Could not reconnect: ${errorText(error)}`),
+        );
+      }
+    });
+    this.keep(this.user$, (msg) => {
+      if (!this.pairing || msg.event === UserStreamEvent.loggedOut) return;
+      this.pairing.user = true;
+      this.tryPairing();
+    });
   }
 
   private tryPairing(): void {
@@ -571,27 +540,22 @@ export class SocketService {
   }
 
   private reactToDisconnections(): void {
-    subscribeSafely(
-      this.wsConnection$,
-      (msg) => {
-        if (msg.event === WsConnectionEvent.Success) {
-          this.closesSinceSuccess = 0;
-          return;
-        }
-        if (msg.event !== WsConnectionEvent.Close) return;
-        this.closesSinceSuccess += 1;
-        const closes = this.closesSinceSuccess;
-        if (isDisconnectionDueTo401(msg.data)) {
-          if (this.latestUserMsg?.event === UserStreamEvent.loggedOut) return;
-          void this.recoverFrom401(closes);
-          return;
-        }
-        if (isDisconnectionDueToNewConnection(msg.data)) return;
-        if (!this.isSignedIn()) return;
-        this.scheduleReconnect(closes);
-      },
-      'SocketService',
-    );
+    this.keep(this.wsConnection$, (msg) => {
+      if (msg.event === WsConnectionEvent.Success) {
+        this.reconnects.opened();
+        return;
+      }
+      if (msg.event !== WsConnectionEvent.Close) return;
+      const closes = this.reconnects.closed();
+      if (isDisconnectionDueTo401(msg.data)) {
+        if (this.latestUserMsg?.event === UserStreamEvent.loggedOut) return;
+        void this.recoverFrom401(closes);
+        return;
+      }
+      if (isDisconnectionDueToNewConnection(msg.data)) return;
+      if (!this.isSignedIn()) return;
+      this.scheduleReconnect(closes);
+    });
   }
 
   /**
@@ -622,26 +586,16 @@ export class SocketService {
   }
 
   private scheduleReconnect(closes: number): void {
-    if (this.reconnectTimer) return;
-    this.reconnectTimer = setTimeout(
-      () => {
-        this.reconnectTimer = undefined;
-        if (!this.isSignedIn()) return;
-        if (!this.auth) {
-          this.reconnectOnNextToken = true;
-          return;
-        }
-        this.reconnect().catch((error: unknown) =>
-          console.warn(`Could not reconnect on retry: ${errorText(error)}`),
-        );
-      },
-      SocketService.getExponentialDelay(closes - 1),
-    );
-  }
-
-  private cancelDelayedReconnect(): void {
-    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
-    this.reconnectTimer = undefined;
+    this.reconnects.schedule(closes, () => {
+      if (!this.isSignedIn()) return;
+      if (!this.auth) {
+        this.reconnects.awaitToken();
+        return;
+      }
+      this.reconnect().catch((error: unknown) =>
+        console.warn(`Could not reconnect on retry: ${errorText(error)}`),
+      );
+    });
   }
 
   /**
@@ -650,19 +604,14 @@ export class SocketService {
    * account's pushes.
    */
   private reactToLogout(): void {
-    subscribeSafely(
-      this.user$,
-      (msg) => {
-        if (msg.event !== UserStreamEvent.loggedOut) return;
-        this.pairing = { user: false };
-        // The next account's first connection must not speak the previous account's dialect.
-        this.languageCode = DEFAULT_LANGUAGE;
-        this.reconnectOnNextToken = false;
-        this.cancelDelayedReconnect();
-        this.socket?.close(1000, 'Logged out');
-      },
-      'SocketService',
-    );
+    this.keep(this.user$, (msg) => {
+      if (msg.event !== UserStreamEvent.loggedOut) return;
+      this.pairing = { user: false };
+      // The next account's first connection must not speak the previous account's dialect.
+      this.languageCode = DEFAULT_LANGUAGE;
+      this.reconnects.cancel();
+      this.socket?.close(1000, 'Logged out');
+    });
   }
 
   /**
@@ -671,18 +620,14 @@ export class SocketService {
    * would only flash a disconnection and cost a reconnect.
    */
   private reactToRefreshTokenUpdate(): void {
-    subscribeSafely(
-      this.app$,
-      (msg) => {
-        if (msg.event !== AppEventTypes.refreshTokenUpdated) return;
-        // A held token equal to the socket's implies that a socket exists.
-        const startingWithCurrentToken =
-          this.socketState === SocketState.CONNECTING &&
-          !!this.auth &&
-          this.socketToken === this.auth;
-        if (!startingWithCurrentToken) this.close();
-      },
-      'SocketService',
-    );
+    this.keep(this.app$, (msg) => {
+      if (msg.event !== AppEventTypes.refreshTokenUpdated) return;
+      // A held token equal to the socket's implies that a socket exists.
+      const startingWithCurrentToken =
+        this.socketState === SocketState.CONNECTING &&
+        !!this.auth &&
+        this.socketToken === this.auth;
+      if (!startingWithCurrentToken) this.close();
+    });
   }
 }

@@ -43,7 +43,8 @@ export interface AppMsgDataMap {
     readonly user: ForeignRecord;
   };
   readonly refreshTokenUpdated: { readonly refreshToken: string | null };
-  readonly accessTokenUpdated: { readonly accessToken: string | null };
+  /** The value exactly as the client was given it: `undefined` stays `undefined`. */
+  readonly accessTokenUpdated: { readonly accessToken: string | null | undefined };
   readonly couponScanned: { readonly code: string };
 }
 export type AppMsgOf<E extends AppEventType> = E extends AppEventType

@@ -19,7 +19,9 @@ import {
 import { decodeUser, type User } from './User';
 
 /** What the service needs of the auth adapter: the logout that follows an account deletion. */
-export type LoggingOut = Pick<AuthAdapter, 'logout'>;
+export type LoggingOut = Pick<AuthAdapter, 'logout'> & {
+  readonly tokenService: Pick<AuthAdapter['tokenService'], 'getRefreshToken'>;
+};
 
 type UserStorage = Pick<PersistenceAdapter, 'get' | 'set' | 'remove'>;
 
@@ -103,8 +105,29 @@ export class UserService {
       this.user$.next(user$MsgCreator('noUser', { user: null }));
       return;
     }
+    if (!(await this.canRenewSession())) {
+      // A record without a refresh token cannot make a single call (the web build keeps the
+      // token in memory only, so a reload loses it): start signed out, without an alert.
+      this.persister
+        .remove(PersistedKeys.userKey)
+        .catch((error: unknown) =>
+          console.warn('Could not remove a user without a session', describeError(error)),
+        );
+      this.user$.next(user$MsgCreator('noUser', { user: null }));
+      return;
+    }
     this.setUser(stored);
     this.user$.next(user$MsgCreator('userLoaded', { user: stored }));
+  }
+
+  /** False only when it is known that no refresh token is kept; a failed read is no answer. */
+  private async canRenewSession(): Promise<boolean> {
+    try {
+      return (await this.authAdapter.tokenService.getRefreshToken()) !== null;
+    } catch (error) {
+      console.warn('Could not read the refresh token at start', describeError(error));
+      return true;
+    }
   }
 
   private listenToUserUpdates(): void {

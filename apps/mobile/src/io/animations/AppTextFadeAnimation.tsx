@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { ThemeContext } from '../theme';
 
 import { FADE_OUT_MS } from './AppFadeAnimation';
 
@@ -19,11 +21,12 @@ export function AppTextFadeAnimation({
   style,
   testId,
 }: AppTextFadeAnimationProps) {
+  const { fonts } = useContext(ThemeContext);
   return (
     <Animated.Text
       entering={FadeIn.delay(delay)}
       exiting={FadeOut.duration(FADE_OUT_MS)}
-      style={style}
+      style={[{ fontFamily: fonts.primary.normal }, style]}
       testID={testId}
     >
       {children}

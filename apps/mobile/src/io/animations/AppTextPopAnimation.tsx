@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
+
+import { ThemeContext } from '../theme';
 
 export const TEXT_POP_OUT_MS = 100;
 
@@ -18,12 +20,13 @@ export function AppTextPopAnimation({
   type,
   style,
 }: AppTextPopAnimationProps) {
+  const { fonts } = useContext(ThemeContext);
   const zoom = ZoomIn.delay(delay);
   return (
     <Animated.Text
       entering={type === 'spring' ? zoom.springify() : zoom}
       exiting={ZoomOut.duration(TEXT_POP_OUT_MS)}
-      style={style}
+      style={[{ fontFamily: fonts.primary.normal }, style]}
     >
       {children}
     </Animated.Text>

@@ -1,7 +1,11 @@
-import { Subject } from 'rxjs';
+import { configureStore } from '@reduxjs/toolkit';
+import { from, map, Subject } from 'rxjs';
+
+import { createStream } from '../../core/streams/createStream';
+import { UserService } from '../../core/user/UserService';
 
 import { click$MsgBuilder, user$MsgCreator } from '../../core/streams/builders';
-import type { ClickMsg, UserMsg } from '../../core/streams/messages';
+import type { ClickMsg, UserMsg, XhrMsg } from '../../core/streams/messages';
 import { BtnPressId } from '../../core/streams/vocabularies';
 import { appI18n } from '../appI18n';
 import { LanguageService } from '../LanguageService';
@@ -105,6 +109,54 @@ describe('LanguageService', () => {
     await flush();
     expect(warn).toHaveBeenCalledWith('Could not switch the language', 'boom');
     btnPress.next(pick('kmr-badini'));
+    await flush();
+    expect(appI18n.language).toBe('badini');
+  });
+});
+
+describe('texts follow the dialect the store holds', () => {
+  test('a profile update whose storage write fails still leaves one dialect', async () => {
+    const store = configureStore({ reducer: { auth: UserService.reducer } });
+    const xhr$ = createStream<XhrMsg>(10);
+    const userEvents = createStream<UserMsg>(10);
+    const storage = {
+      get: async () => JSON.stringify({ id: 'u1', languageCode: 'ckb' }),
+      set: async () => {
+        throw new Error('disk full');
+      },
+      remove: async () => undefined,
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    new LanguageService(
+      createStream<ClickMsg>(10),
+      userEvents,
+      from(store).pipe(map((state) => state.auth.user)),
+    );
+    new UserService(store.dispatch, xhr$, userEvents, storage, {
+      logout: async () => undefined,
+      tokenService: { getRefreshToken: async () => 'rt-1' },
+    });
+    await flush();
+    expect(appI18n.language).toBe('ckb');
+
+    xhr$.next({
+      id: 'UpdateMeInProfile',
+      type: 'Success',
+      data: null,
+      response: { data: { updateMe: { user: { id: 'u1', languageCode: 'kmr-badini' } } } },
+    });
+    await flush();
+    expect(warn).toHaveBeenCalledWith('Could not set user to persistence', expect.anything());
+    expect(store.getState().auth.user?.languageCode).toBe('kmr-badini');
+    expect(appI18n.language).toBe('badini');
+  });
+
+  test('a logout keeps the language as it was', async () => {
+    const users = new Subject<{ languageCode?: string | null } | null>();
+    new LanguageService(new Subject<ClickMsg>(), new Subject<UserMsg>(), users);
+    users.next({ languageCode: 'kmr-badini' });
+    users.next(null);
+    users.next({ languageCode: '' });
     await flush();
     expect(appI18n.language).toBe('badini');
   });

@@ -1,4 +1,4 @@
-import type { FacebookSdk } from './types';
+import type { FacebookSdk, FacebookSdkOptions } from './types';
 
 type Fbsdk = typeof import('react-native-fbsdk-next');
 
@@ -23,3 +23,8 @@ export const facebookSdk: FacebookSdk = {
     return token?.accessToken ?? null;
   },
 };
+
+/** The device has the real SDK in every build. */
+export function createFacebookSdk(_options: FacebookSdkOptions): FacebookSdk {
+  return facebookSdk;
+}

@@ -1,2 +1,2 @@
 // Type-checking sees this file; Metro and Jest pick the platform's own file first.
-export { facebookSdk } from './facebookSdk.native';
+export { createFacebookSdk, facebookSdk } from './facebookSdk.native';

@@ -1,2 +1,2 @@
-export { facebookSdk } from './facebookSdk';
-export type { FacebookSdk } from './types';
+export { createFacebookSdk, facebookSdk } from './facebookSdk';
+export type { FacebookSdk, FacebookSdkOptions } from './types';

@@ -7,3 +7,8 @@ export interface FacebookSdk {
   /** The access token of the current Facebook login, or null when there is none. */
   getCurrentAccessToken(): Promise<string | null>;
 }
+
+export interface FacebookSdkOptions {
+  /** True in a build that is not a production one (its settings say so). */
+  readonly developmentBuild: boolean;
+}

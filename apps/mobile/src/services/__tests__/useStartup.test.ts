@@ -215,6 +215,18 @@ describe('later changes of the start-up state', () => {
     expect(hideSplash.mock.calls.length).toBeGreaterThanOrEqual(6);
   });
 
+  test('a session that ended on the device returns to the login screens without a logout reply', async () => {
+    const { state, userEvents, xhr$ } = await start({
+      firstUserMsg: { event: 'userLoaded', data: { user: { id: '1', languageCode: 'ckb' } } },
+      stored: { seenProfileSetup: 'true' },
+    });
+    expect(pickScreenSet(state()!)).toBe('signedIn');
+    // The account was deleted and the server refused the logout that followed.
+    act(() => xhr$.next({ id: 'Logout', type: 'Failed', error: { status: 401 } }));
+    act(() => userEvents.next({ event: 'loggedOut' }));
+    expect(pickScreenSet(state()!)).toBe('signedOut');
+  });
+
   test('clicks sent before the first state are replayed to the subscriptions', async () => {
     const parts = bagOf({ firstUserMsg: { event: 'noUser', data: { user: null } } });
     parts.btnPress.next({ id: 'SELECT_LANGUAGE_ON_LANGUAGE_SETUP', data: { languageCode: 'ckb' } });

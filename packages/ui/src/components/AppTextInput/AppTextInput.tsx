@@ -32,7 +32,7 @@ export function AppTextInput({
   ...rest
 }: AppTextInputProps) {
   const { sys, ref } = useContext(UiThemeContext);
-  const { text1, text5 } = sys.colors.text.onBackground;
+  const { text1, text3, text5 } = sys.colors.text.onBackground;
   return (
     <Component
       value={text}
@@ -44,7 +44,9 @@ export function AppTextInput({
       textAlign="right"
       textAlignVertical="top"
       testID="text-input"
-      placeholderTextColor={isError ? sys.colors.error.default : undefined}
+      // A hint draws lighter than typed text, as the device's own field draws it; the web's
+      // default hint colour is nearly as dark as the text.
+      placeholderTextColor={isError ? sys.colors.error.default : text3}
       style={[
         {
           width: '100%',

@@ -17,9 +17,8 @@ import { Pressable } from '../Pressable/Pressable';
 export const BUTTON_VARIANTS = ['primary', 'secondary', 'tertiary', 'success', 'danger'] as const;
 export type ButtonVariant = (typeof BUTTON_VARIANTS)[number];
 
-export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
+interface ButtonLook extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   variant?: ButtonVariant;
-  text?: string;
   /** The label is drawn unless this is false. */
   hasText?: boolean;
   prefix?: ReactNode;
@@ -31,6 +30,10 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' |
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
+
+/** A button with no text to show names itself for screen readers. */
+export type ButtonProps = ButtonLook &
+  ({ text: string } | { text?: undefined; accessibilityLabel: string });
 
 /** A filled pill button in one of five colour variants. */
 export function Button({
@@ -44,6 +47,7 @@ export function Button({
   disabled = false,
   style,
   textStyle,
+  testID,
   ...rest
 }: ButtonProps) {
   const { sys } = useContext(UiThemeContext);
@@ -61,7 +65,10 @@ export function Button({
 
   return (
     <Pressable
+      // A label the caller does not draw still names the button.
+      accessibilityLabel={hasText === false ? text : undefined}
       {...rest}
+      testID={testID}
       // A press while the spinner shows would repeat an action that is still under way.
       onPress={loading ? undefined : onPress}
       disabled={disabled || loading}
@@ -81,7 +88,7 @@ export function Button({
     >
       {loading ? (
         <ActivityIndicator
-          testID="appbutton-spinner"
+          testID={testID ? `${testID}-spinner` : 'appbutton-spinner'}
           color={disabled ? sys.colors.surface.onDefault : content}
         />
       ) : (

@@ -11,6 +11,8 @@ import {
 import { UiThemeContext } from '../../UiThemeContext';
 
 export interface CheckBoxProps extends Omit<PressableProps, 'style' | 'children'> {
+  /** The box draws only a tick: a screen reader needs what it stands for. */
+  accessibilityLabel: string;
   value?: boolean;
   /** Called with the opposite of `value`; the box shows the new state once `value` changes. */
   onValueChange?: (value: boolean) => void;
@@ -42,6 +44,8 @@ export function CheckBox({
 
   return (
     <PlatformPressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled: !!rest.disabled }}
       onPress={() => onValueChange?.(!value)}
       style={({ pressed }) => [
         { alignItems: 'center', justifyContent: 'center' },

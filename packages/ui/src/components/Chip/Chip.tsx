@@ -23,8 +23,9 @@ export interface ChipProps {
 }
 
 /**
- * A label chip. Its text is the platform's plain text, styled by `textStyle` alone: the caller
- * chooses font and size.
+ * A label chip. Its text is the platform's plain text, styled by `textStyle`: the caller
+ * chooses font and size, and a text given no face draws in the kit's text face rather than the
+ * platform's, which on the web lacks the Kurdish letters.
  */
 export function Chip({ text, variant, prefix, postfix, style, textStyle, testID }: ChipProps) {
   const { sys } = useContext(UiThemeContext);
@@ -45,7 +46,7 @@ export function Chip({ text, variant, prefix, postfix, style, textStyle, testID 
       {prefix != null ? (
         <View style={[styles.affix, { marginEnd: sys.spacing.s }]}>{prefix}</View>
       ) : null}
-      <Text style={textStyle}>{text}</Text>
+      <Text style={[{ fontFamily: sys.typography.body.medium.fontFamily }, textStyle]}>{text}</Text>
       {postfix != null ? (
         <View style={[styles.affix, { marginStart: sys.spacing.s }]}>{postfix}</View>
       ) : null}

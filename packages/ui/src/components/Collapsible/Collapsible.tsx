@@ -123,6 +123,8 @@ export function Collapsible({
   return (
     <PlatformPressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
       onPress={handlePress}
       style={({ pressed }) => [
         styles.card,

@@ -5,11 +5,15 @@ import { UiThemeContext } from '../../UiThemeContext';
 
 export type { PressableProps };
 
-/** The platform's pressable control with the kit's press feedback: faded and a little smaller. */
+/**
+ * The platform's pressable control with the kit's press feedback: faded and a little smaller.
+ * A screen reader meets it as a button unless the caller gives another role.
+ */
 export function Pressable({ style, ...rest }: PressableProps) {
   const { sys } = useContext(UiThemeContext);
   return (
     <PlatformPressable
+      accessibilityRole="button"
       {...rest}
       style={(state) => [
         { opacity: state.pressed ? sys.opacity.opacity3 : 1 },

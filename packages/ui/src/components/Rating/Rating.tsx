@@ -11,7 +11,7 @@ import {
 import { UiThemeContext } from '../../UiThemeContext';
 import { AppText } from '../AppText/AppText';
 
-export interface RatingProps {
+interface RatingLook {
   count?: number;
   /** The rating shown; may be fractional. Absent: `count`, every star full. */
   rating?: number;
@@ -20,13 +20,23 @@ export interface RatingProps {
   secondaryColor?: string;
   /** One label per star, by position. */
   ratingsText?: readonly string[];
-  /** Called with the pressed star's number, from 1. The caller passes the new `rating`. */
-  onPress?: (star: number) => void;
   /** Draws each star in place of the kit; receives the star's fill, which may be negative. */
   renderItem?: (fill: number, star: number) => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** Stars that take presses are buttons that show only a glyph, so each needs a name. */
+export type RatingProps = RatingLook &
+  (
+    | { onPress?: undefined; starLabel?: undefined }
+    | {
+        /** Called with the pressed star's number, from 1. The caller passes the new `rating`. */
+        onPress: (star: number) => void;
+        /** What a screen reader calls star `star` (from 1). */
+        starLabel: (star: number) => string;
+      }
+  );
 
 /** The fill of star `star` (from 1) at rating `rating`: 1 when passed, unclamped below. */
 function starFill(rating: number, star: number): number {
@@ -42,6 +52,7 @@ export function Rating({
   secondaryColor,
   ratingsText,
   onPress,
+  starLabel,
   renderItem,
   style,
   testID,
@@ -87,6 +98,9 @@ export function Rating({
           <PlatformPressable
             key={star}
             style={styles.cell}
+            accessibilityRole={onPress ? 'button' : undefined}
+            accessibilityLabel={starLabel?.(star)}
+            accessibilityState={onPress ? { selected: star <= r } : undefined}
             onPress={onPress ? () => onPress(star) : undefined}
           >
             <View testID={`rating-item-${star}`} style={{ width: iconSize, height: iconSize }}>

@@ -32,6 +32,8 @@ export function StepBar({ labels = [], activeIndex, onStepPress, style }: StepBa
         <Fragment key={`${i}-${label}`}>
           <PlatformPressable
             testID={`step-${i}-${label}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: i === activeIndex }}
             style={styles.step}
             onPress={() => onStepPress?.(i)}
           >

@@ -304,3 +304,64 @@ describe('AuthError.parse', () => {
     expect(h.authAdapter.doesNeedSignUp({ name: 'AuthError', code: 'WRONG_PASSWORD' })).toBe(false);
   });
 });
+
+test('a disposed auth service leaves the client: a 401 goes straight to the caller', async () => {
+  h.authAdapter.dispose();
+  await expect(h.authAdapter.getMe()).rejects.toMatchObject({ status: 401 });
+  expect(paths()).toEqual(['/auth/me']);
+  expect(h.alerts).toEqual([]);
+});
+
+describe('a call in flight at the user’s own logout', () => {
+  test('is refused afterwards without any alert, and nothing is refreshed', async () => {
+    const paths: string[] = [];
+    let refuseHeld!: () => void;
+    const held = new Promise<void>((resolve) => (refuseHeld = resolve));
+    let heldArrived!: () => void;
+    const arrived = new Promise<void>((resolve) => (heldArrived = resolve));
+    const api = createServer((req, res) => {
+      req.resume();
+      const url = req.url ?? '/';
+      paths.push(url);
+      const send = (status: number, body: unknown) =>
+        res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
+      if (url === '/auth/login') send(200, { accessToken: 'at-1', refreshToken: 'rt-1' });
+      else if (url === '/auth/me') {
+        heldArrived();
+        void held.then(() => send(401, { name: 'AuthError', code: 'INVALID_TOKEN' }));
+      } else send(200, {});
+    });
+    await new Promise<void>((resolve) => api.listen(0, '127.0.0.1', resolve));
+    try {
+      const local = buildAuthHarness(`http://127.0.0.1:${(api.address() as AddressInfo).port}`);
+      new XhrErrorHandler(local.xhr$, local.alertEvents);
+      await local.authAdapter.loginWithPassword('player@example.com', 'pw');
+
+      const call = local.authAdapter.getMe().catch((e: unknown) => e);
+      await arrived;
+      await local.authAdapter.logout();
+      refuseHeld();
+
+      expect(await call).toMatchObject({ status: 401, url: '/auth/me' });
+      expect(reportsOf(local.xhr, RequestId.GetMe)).toEqual(['Attempt', 'Failed']);
+      expect(paths).toEqual(['/auth/login', '/auth/me', '/auth/logout']);
+      expect(local.alerts).toEqual([]);
+    } finally {
+      await new Promise<void>((resolve) => {
+        api.closeAllConnections();
+        api.close(() => resolve());
+      });
+    }
+  });
+
+  test('a refusal of a call sent after the logout still alerts as before', async () => {
+    const local = buildAuthHarness(server.url);
+    new XhrErrorHandler(local.xhr$, local.alertEvents);
+    await local.authAdapter.logout();
+    server.answer = () => ({ status: 403, body: { message: 'Forbidden here' } });
+    await expect(local.fetcher.get(RequestId.GetMe, '/auth/me')).rejects.toMatchObject({
+      status: 403,
+    });
+    expect(local.alerts).toHaveLength(1);
+  });
+});

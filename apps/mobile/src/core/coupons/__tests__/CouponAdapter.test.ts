@@ -21,6 +21,7 @@ const muted = muteConsole('warn', 'error');
 test.each([
   ['the app coupon address', 'zendaro://coupon/Tk-123', 'Tk-123'],
   ['a bare token', 'Tk-123', 'Tk-123'],
+  ['a bare token with an underscore, at the longest', `a_${'9'.repeat(62)}`, `a_${'9'.repeat(62)}`],
   ['an address with a line break after it', 'zendaro://coupon/Tk-123\n', 'Tk-123'],
 ])('readQrCode accepts %s', (_, text, token) => {
   expect(setup().adapter.readQrCode(text)).toBe(token);
@@ -34,6 +35,10 @@ test.each([
   ['another app path', 'zendaro://show/Tk-123'],
   ['a token with more path after it', 'zendaro://coupon/Tk-123/extra'],
   ['a token with a blank in it', 'Tk 123'],
+  ['a Wi-Fi code with its password', 'WIFI:T:WPA;S:Home;P:hunter2;;'],
+  ['a bare text with a dot', 'Tk.123'],
+  ['a bare text in another script', 'کوپۆن'],
+  ['a bare token one too long', 'a'.repeat(65)],
 ])('readQrCode refuses %s', (_, text) => {
   expect(setup().adapter.readQrCode(text)).toBeNull();
 });

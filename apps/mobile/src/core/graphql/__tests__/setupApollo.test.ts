@@ -316,6 +316,63 @@ test('a logout while another operation is pending still keeps the next account o
   ]);
 });
 
+test('a logout sends no request for a query that a screen of the ended session still watches', async () => {
+  const { client, userEvents, fetchFn } = await setup([{ body: { data: feedData } }]);
+  const seen: unknown[] = [];
+  const watching = client.watchQuery({ query: FEED }).subscribe((result) => seen.push(result));
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(fetchFn).toHaveBeenCalledTimes(1);
+  userEvents.next({ event: 'loggedOut' });
+  await new Promise((resolve) => setImmediate(resolve));
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(fetchFn).toHaveBeenCalledTimes(1);
+  watching.unsubscribe();
+});
+
+test('a late result of the ended session empties the cache again but keeps the new session watching', async () => {
+  let answerLanguages: (response: Response) => void = () => undefined;
+  const feeds = [1, 9, 10];
+  const transport = (async (_uri: RequestInfo | URL, init?: RequestInit) => {
+    const { operationName } = JSON.parse(String(init?.body)) as { operationName: string };
+    if (operationName === 'GetLanguages') {
+      return new Promise<Response>((resolve) => {
+        answerLanguages = resolve;
+      });
+    }
+    const streak = feeds.shift();
+    return new Response(JSON.stringify({ data: { feed: { __typename: 'Feed', streak } } }), {
+      headers: { 'content-type': 'application/json' },
+    });
+  }) as unknown as typeof fetch;
+  const { client, userEvents } = await setup([], undefined, { fetch: transport });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+  await client.query({ query: FEED });
+  const languages = client.query({ query: LANGUAGES });
+  userEvents.next({ event: 'loggedOut' });
+  const streaks: unknown[] = [];
+  const watching = client
+    .watchQuery({ query: FEED })
+    .subscribe((result) =>
+      streaks.push((result.data as { feed?: { streak: number } })?.feed?.streak),
+    );
+  await settle();
+  expect(streaks.filter((s) => s !== undefined)).toEqual([9]);
+
+  answerLanguages(
+    new Response(
+      JSON.stringify({ data: { languages: [{ __typename: 'Language', code: 'ckb' }] } }),
+      { headers: { 'content-type': 'application/json' } },
+    ),
+  );
+  await languages;
+  await settle();
+  // The earlier account's late languages are gone, and the new account's screen asked again.
+  expect(JSON.stringify(client.cache.extract())).not.toContain('Language');
+  expect(streaks.filter((s) => s !== undefined)).toEqual([9, 10]);
+  watching.unsubscribe();
+});
+
 test.each([
   ['ckb', NO_REPLY_IN_TIME.ckb],
   ['badini', NO_REPLY_IN_TIME.badini],

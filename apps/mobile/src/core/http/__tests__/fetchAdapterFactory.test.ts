@@ -133,12 +133,14 @@ describe('the access token', () => {
     ['a token', 'at-1', 'at-1', 'Bearer at-1'],
     ['an empty text', '', null, undefined],
     ['null', null, null, undefined],
+    ['undefined', undefined, null, undefined],
   ] as const)('set to %s', async (_name, given, held, header) => {
     const { fetcher, app } = client();
     fetcher.updateAccessToken('at-0');
     fetcher.updateAccessToken(given);
     expect(fetcher.getAccessToken()).toBe(held);
-    expect(app[1]).toEqual({ event: 'accessTokenUpdated', data: { accessToken: given } });
+    // Announced exactly as given: toStrictEqual tells a missing value from null.
+    expect(app[1]).toStrictEqual({ event: 'accessTokenUpdated', data: { accessToken: given } });
     await fetcher.get(RequestId.GetMe, '/auth/me');
     expect(api.requests[0].authorization).toBe(header);
   });

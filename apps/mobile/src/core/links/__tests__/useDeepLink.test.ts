@@ -97,6 +97,23 @@ describe('subscribe', () => {
     expect(tracked.map(([event]) => event)).toEqual(tracks ? [SESSION_CONTINUED_WITH_LINK] : []);
   });
 
+  test('a dynamic link whose listener fails is logged, and later links still arrive', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { handlers, dynamicLinks } = setUp();
+    const seen: string[] = [];
+    handlers.subscribe((url) => {
+      seen.push(url);
+      if (seen.length === 1) throw new Error('container gone');
+    });
+    dynamicLinks.deliver(LONG);
+    await flush();
+    dynamicLinks.deliver(LONG);
+    await flush();
+    expect(seen).toEqual([LONG, LONG]);
+    expect(warn).toHaveBeenCalledWith('Could not handle a link', 'Error: container gone');
+    warn.mockRestore();
+  });
+
   test('a platform link is handled and passed on untracked; the returned function removes both', async () => {
     const { handlers, clicks, tracked, emitUrl, dynamicLinks, urlListeners } = setUp();
     const seen: string[] = [];

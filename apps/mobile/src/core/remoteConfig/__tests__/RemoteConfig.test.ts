@@ -1,21 +1,39 @@
 import { crashReporter } from '../../../platform/crash';
+import { startRecordingServer } from '../../../testing/recordingServer';
+import { fetchAdapterFactory } from '../../http/fetchAdapterFactory';
+import { createStream } from '../../streams/createStream';
+import type { AppMsg, XhrMsg } from '../../streams/messages';
 import { muteConsole } from '../../../testing/muteConsole';
 import { SessionStorage } from '../../config/SessionStorage';
 import type { RequestIdValue } from '../../streams/vocabularies';
 import { ArticleService } from '../ArticleService';
 import { ProgrammerError } from '../errors';
-import { APP_START_FALLBACK, RemoteConfig, type RemoteConfigFetcher } from '../RemoteConfig';
+import {
+  APP_START_FALLBACK,
+  NO_GAME_TEXT_FALLBACK,
+  RemoteConfig,
+  type RemoteConfigFetcher,
+} from '../RemoteConfig';
 import type { AppStartConfig, ExplanationIdsMap } from '../types';
 
-/** Answers each request id with the next reply queued for it; a queued Error fails the call. */
+/** A body that is not JSON, served as it stands. */
+class Raw {
+  constructor(readonly text: string) {}
+}
+
+/**
+ * Answers each request id with the next reply queued for it, written as JSON the way the server
+ * writes it unless it is `Raw`; a queued Error fails the call.
+ */
 function fakeFetcher(replies: Partial<Record<RequestIdValue, unknown[]>> = {}) {
-  const calls: { id: RequestIdValue; url: string }[] = [];
+  const calls: { id: RequestIdValue; url: string; responseType?: string }[] = [];
   const fetcher: RemoteConfigFetcher = {
-    get: (async (id: RequestIdValue, url: string) => {
-      calls.push({ id, url });
+    get: (async (id: RequestIdValue, url: string, config?: { responseType?: string }) => {
+      calls.push({ id, url, responseType: config?.responseType });
       const reply = replies[id]?.shift();
       if (reply instanceof Error) throw reply;
-      return { status: 200, headers: {}, data: reply };
+      const data = reply instanceof Raw ? reply.text : JSON.stringify(reply);
+      return { status: 200, headers: {}, data };
     }) as RemoteConfigFetcher['get'],
   };
   return { fetcher, calls };
@@ -28,6 +46,8 @@ const config = (minRuntimeVersion: number): AppStartConfig => ({
   homeVideo: { '3': 'video-1' },
   isShopMain: false,
 });
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const muted = muteConsole('warn', 'error');
 
@@ -101,15 +121,58 @@ describe('appStart', () => {
 
 test.each([
   ['a number', 104857600000001, 104857600000001],
-  ['a text', '104857600000001', '104857600000001'],
+  ['a text of digits', '104857600000001', '104857600000001'],
   ['an object', { id: 1 }, 123456789012345],
+  ['a cut body', new Raw('12345{'), 123456789012345],
+  ['a text that is not digits', '12345{', 123456789012345],
+  ['a number that is no id', 1.5, 123456789012345],
+  ['a negative number', -3, 123456789012345],
+  ['an empty text', '', 123456789012345],
 ])('getFacebookAppId: a reply of %s gives %p', async (_, reply, expected) => {
-  const { fetcher } = fakeFetcher({ GetZendaroFacebookId: [reply] });
+  const { fetcher, calls } = fakeFetcher({ GetZendaroFacebookId: [reply] });
   const remoteConfig = new RemoteConfig(fetcher, {
     remoteConfigUrl: origin,
     facebookAppId: '123456789012345',
   });
   await expect(remoteConfig.getFacebookAppId()).resolves.toBe(expected);
+  // The body comes as it was sent, so the getter itself can tell JSON from a look-alike.
+  expect(calls[0]?.responseType).toBe('text');
+});
+
+describe('a 200 reply that is not JSON falls back as a failed read does', () => {
+  const page = new Raw('<html><body>Sign in to the Wi-Fi</body></html>');
+  test.each<[string, (r: RemoteConfig) => Promise<unknown>, RequestIdValue, unknown]>([
+    ['the no-game text', (r) => r.getNoGameText(), 'GetNoGameText', NO_GAME_TEXT_FALLBACK],
+    ['the phone number', (r) => r.getZendaroPhoneNumber(), 'GetZendaroPhoneNumber', '0750'],
+    ['the private-show box', (r) => r.shouldShowPrivateGame(), 'GetShowPrivateGame', false],
+    ['the explanation ids', (r) => r.getExplanationIds(), 'GetExplanationIds', {}],
+    ['the app start', (r) => r.appStart(), 'GetAppStartRemoteConfig', APP_START_FALLBACK],
+  ])('%s', async (_, read, id, fallback) => {
+    const { fetcher } = fakeFetcher({ [id]: [page] });
+    const remoteConfig = new RemoteConfig(fetcher, {
+      remoteConfigUrl: origin,
+      supportPhone: '0750',
+    });
+    await expect(read(remoteConfig)).resolves.toEqual(fallback);
+  });
+
+  test('through the real client, a captive portal page is no no-game text', async () => {
+    const server = await startRecordingServer();
+    try {
+      server.answer = () => ({ status: 200, raw: { text: page.text, contentType: 'text/html' } });
+      const client = fetchAdapterFactory(
+        server.url,
+        createStream<XhrMsg>(10),
+        createStream<AppMsg>(10),
+      );
+      const remoteConfig = new RemoteConfig(client, { remoteConfigUrl: server.url });
+      await expect(remoteConfig.getNoGameText()).resolves.toBe(NO_GAME_TEXT_FALLBACK);
+      server.answer = () => ({ status: 200, body: 'هیچ یاری نییە' });
+      await expect(remoteConfig.getNoGameText()).resolves.toBe('هیچ یاری نییە');
+    } finally {
+      await server.close();
+    }
+  });
 });
 
 test('the Facebook fallback is the setting as a number, or an empty text without one', async () => {

@@ -10,8 +10,8 @@ function setup(logout: () => Promise<void>) {
   connectionEvents.subscribe((m) => seen.push(m.event));
   alertEvents.subscribe((m) => seen.push(m));
   const authAdapter = { logout: jest.fn(logout) };
-  new RootInteractor(wsConnection$, authAdapter, connectionEvents, alertEvents);
-  return { wsConnection$, authAdapter, seen };
+  const interactor = new RootInteractor(wsConnection$, authAdapter, connectionEvents, alertEvents);
+  return { wsConnection$, authAdapter, seen, interactor };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -46,6 +46,15 @@ test('other closes do nothing', async () => {
   const h = setup(() => Promise.resolve());
   h.wsConnection$.next({ event: 'Close', data: { code: 3011, reason: 'Ping Timeout' } });
   h.wsConnection$.next({ event: 'Close', data: { code: 4401, message: 'Unauthorized: 401' } });
+  await flush();
+  expect(h.authAdapter.logout).not.toHaveBeenCalled();
+  expect(h.seen).toEqual([]);
+});
+
+test('once disposed, a close with 3001 logs nobody out', async () => {
+  const h = setup(() => Promise.resolve());
+  h.interactor.dispose();
+  h.wsConnection$.next({ event: 'Close', data: { code: 3001, reason: 'New connection' } });
   await flush();
   expect(h.authAdapter.logout).not.toHaveBeenCalled();
   expect(h.seen).toEqual([]);

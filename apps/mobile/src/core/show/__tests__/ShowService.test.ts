@@ -1,9 +1,12 @@
+import { fakeConnector } from '../../../platform/socket/fakeSocket';
 import { PlayerError } from '../../socket/PlayerError';
+import { SocketService } from '../../socket/SocketService';
 import { SocketRequestError } from '../../socket/SocketRequestError';
 import type { ShowtimeSnapshot } from '../../store/liveShowRecords';
 import { lobbySnapshot } from '../../store/testing/showtimeFixtures';
 import { createStream } from '../../streams/createStream';
-import type { AlertMsg, AppMsg, ClickMsg, UserMsg } from '../../streams/messages';
+import type { AlertMsg, AppMsg, ClickMsg, UserMsg, WsConnectionMsg } from '../../streams/messages';
+import { PlayerShowtimeApiAdapter } from '../PlayerShowtimeApiAdapter';
 import { ShowService } from '../ShowService';
 
 const snapshot: ShowtimeSnapshot = lobbySnapshot();
@@ -127,6 +130,7 @@ describe('the phone-number check', () => {
   });
 
   test('a press right after a login has no user record: "later" shows an error and joins nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const h = setup();
     h.userEvents.next({ event: 'loggedIn' });
     h.press(bothDialects);
@@ -137,6 +141,8 @@ describe('the phone-number check', () => {
       data: { message: 'کێشەیەک ڕوویدا', hasCloseButton: true, backDropDismissable: true },
     });
     expect(joins(h.log)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Could not join: no user record');
+    warn.mockRestore();
   });
 
   test('a press before any user message is dropped', async () => {
@@ -284,4 +290,80 @@ test('an answer is sent by id and recorded whole', async () => {
     ['submitAnswerToShow', 'a1', 's1'],
     ['answerSubmitted', { id: 'a1', text: 'هەولێر' }],
   ]);
+});
+
+test('two join presses for two shows: the second show opens, with its own state', async () => {
+  const fake = fakeConnector();
+  const app$ = createStream<AppMsg>(10);
+  const userEvents = createStream<UserMsg>(10);
+  const btnPress = createStream<ClickMsg>(10);
+  const socket = new SocketService(
+    'ws://game.test/',
+    userEvents,
+    btnPress,
+    createStream<WsConnectionMsg>(10),
+    app$,
+    10_000,
+    { connect: fake.connect },
+  );
+  const written: unknown[][] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      written.push([name, ...args]);
+    };
+  const alertEvents = createStream<AlertMsg>('none');
+  const alerts: AlertMsg[] = [];
+  alertEvents.subscribe((m) => alerts.push(m));
+  new ShowService(
+    new PlayerShowtimeApiAdapter(socket),
+    {
+      joined: record('joined'),
+      updateState: record('updateState'),
+      answerSubmitted: record('answerSubmitted'),
+      playerNotActive: record('playerNotActive'),
+    },
+    { goToGameScreen: async (show) => record('goToGameScreen')(show), goToProfile: async () => {} },
+    { joinedShow: record('joinedShow') },
+    alertEvents,
+    userEvents,
+    btnPress,
+    app$,
+  );
+  app$.next({ event: 'accessTokenUpdated', data: { accessToken: 'tok-1' } });
+  userEvents.next({ event: 'userLoaded', data: { user: soraniUser } });
+  fake.latest().acceptOpen();
+
+  const press = (show: object) =>
+    btnPress.next({
+      id: 'JOIN_SHOW_ON_GAME_CARD',
+      data: { show, campaign, showHour: 18, showDay: 'Friday' },
+    });
+  press(bothDialects);
+  press(soraniOnly);
+  // The server answers in order: the first show runs its question 3, the second is in its lobby.
+  fake.latest().receiveFrame('join-v2-reply', lobbySnapshot({ currentQuestionOrder: 3 }));
+  fake.latest().receiveFrame('join-v2-reply', lobbySnapshot({ currentQuestionOrder: 0 }));
+  await flush();
+
+  expect(written).toEqual([
+    ['joinedShow', 0],
+    ['joined', { ...lobbySnapshot({ currentQuestionOrder: 0 }), showId: 's3' }],
+    ['goToGameScreen', soraniOnly],
+  ]);
+  expect(alerts).toEqual([]);
+  userEvents.next({ event: 'loggedOut' });
+  fake.latest().finishClose();
+});
+
+test('a disposed service joins nothing, whatever is pressed or chosen', async () => {
+  const h = setup();
+  h.userIs(soraniUser);
+  h.service.dispose();
+  h.press(bothDialects);
+  h.fromGameInfo(bothDialects, soraniUser);
+  h.choose(bothDialects, 'ckb');
+  await flush();
+  expect(h.log).toEqual([]);
+  expect(h.alerts).toEqual([]);
 });

@@ -17,12 +17,14 @@ function setup({ connected = true } = {}) {
     }),
     onOpen: jest.fn((listener: () => unknown) => {
       openListeners.push(listener);
+      return () => openListeners.splice(openListeners.indexOf(listener), 1);
     }),
   };
   const appStateListeners: ((state: string) => void)[] = [];
   const appState = {
     addEventListener: jest.fn((_type: 'change', listener: (state: string) => void) => {
       appStateListeners.push(listener);
+      return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
     }),
   };
   const clock = new TimeAdapter(
@@ -94,6 +96,14 @@ test('it synchronises on every open and whenever the app becomes active', () => 
   h.becomes('active');
   h.open();
   expect(h.socket.send).toHaveBeenCalledTimes(3);
+});
+
+test('once disposed, neither an open nor the foreground synchronises', () => {
+  const h = setup();
+  h.clock.dispose();
+  h.open();
+  h.becomes('active');
+  expect(h.socket.send).not.toHaveBeenCalled();
 });
 
 test('becoming active while the channel is down sends nothing', async () => {

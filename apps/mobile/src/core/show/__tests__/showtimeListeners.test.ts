@@ -1,3 +1,4 @@
+import { appI18n } from '../../../localization/appI18n';
 import type { MessageHandler } from '../../socket/SocketService';
 import { PlayerError } from '../../socket/PlayerError';
 import { lobbySnapshot } from '../../store/testing/showtimeFixtures';
@@ -32,8 +33,13 @@ function setup() {
   const track = jest.fn(async (event: string, _properties?: Record<string, unknown>) => {
     log.push(`track ${event}`);
   });
-  createShowtimeListeners(
-    { onMessage: (name, handler) => handlers.set(name, handler) },
+  const detach = createShowtimeListeners(
+    {
+      onMessage: (name, handler) => {
+        handlers.set(name, handler);
+        return () => handlers.delete(name);
+      },
+    },
     notificationEvents,
     badgeEvents,
     showEvents,
@@ -42,7 +48,7 @@ function setup() {
   );
   const push = (name: string, payload: unknown, error?: Error) =>
     handlers.get(name)?.(error, error ? undefined : payload);
-  return { live, log, track, push, state: () => live.store.getState() };
+  return { live, log, track, push, detach, handlers, state: () => live.store.getState() };
 }
 
 test('a show from its start to its end lands in the slices in order', () => {
@@ -153,4 +159,25 @@ test('"feedbacks-sent" is the only show push without an analytics event', () => 
   const h = setup();
   h.push('feedbacks-sent', { correctAnswerId: 'a1', countsV2: [] });
   expect(h.track).not.toHaveBeenCalled();
+});
+
+test('detaching removes every push handler it registered', () => {
+  const h = setup();
+  expect(h.handlers.size).toBeGreaterThan(0);
+  h.detach();
+  expect([...h.handlers.keys()]).toEqual([]);
+});
+
+test.each([
+  ['ckb', 'notification پیرۆزە! بووی بە خاوەنی داشکاندن'],
+  ['badini', 'notification پیرۆز بیت! تو بوویە خودانێ داشکاندن'],
+])('in %s the coupon banner speaks the dialect', async (dialect, banner) => {
+  await appI18n.changeLanguage(dialect);
+  try {
+    const h = setup();
+    h.push('coupon-created', { coupon: coupon('داشکاندن') });
+    expect(h.log[0]).toBe(banner);
+  } finally {
+    await appI18n.changeLanguage('ckb');
+  }
 });

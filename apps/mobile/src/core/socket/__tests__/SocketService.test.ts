@@ -40,7 +40,7 @@ function build(options: SocketServiceOptions = {}) {
     PING_MS,
     { connect: fake.connect, requestTimeoutMs: 5_000, closeTimeoutMs: 3_000, ...options },
   );
-  void setupSocket(service, connectionEvents, ws$);
+  const bar = setupSocket(service, connectionEvents, ws$);
   const connection: ConnectionMsg['event'][] = [];
   connectionEvents.subscribe((m) => connection.push(m.event));
   const wsConnection: WsConnectionMsg[] = [];
@@ -67,6 +67,7 @@ function build(options: SocketServiceOptions = {}) {
   };
   return {
     service,
+    bar,
     fake,
     app$,
     user$,
@@ -746,5 +747,103 @@ describe('one reconnect timer at a time', () => {
     h.user$.next({ event: 'userLoaded', data: { user: { ...USER, id: '1002' } } });
     await jest.advanceTimersByTimeAsync(60_000);
     expect(h.fake.sockets).toHaveLength(1);
+  });
+});
+
+describe('registrations and the end of the service', () => {
+  test.each([
+    ['open', (h: Built, l: () => void) => h.service.onOpen(l), (h: Built) => h.connected()],
+    [
+      'close',
+      (h: Built, l: () => void) => h.service.onClose(l),
+      (h: Built) => h.connected().closeFromServer(1006),
+    ],
+    [
+      'error',
+      (h: Built, l: () => void) => h.service.onError(l),
+      (h: Built) => h.connected().receive('not json'),
+    ],
+    [
+      'any',
+      (h: Built, l: () => void) => h.service.onAny(l),
+      (h: Built) => h.connected().receiveFrame('show-started', { showId: 's1' }),
+    ],
+    [
+      'connecting and reconnect-attempt',
+      (h: Built, l: () => void) => {
+        const offConnecting = h.service.onConnecting(l);
+        const offAttempt = h.service.onReconnectAttempt(l);
+        return () => (offConnecting(), offAttempt());
+      },
+      (h: Built) => (h.signIn(), h.service.reconnect()),
+    ],
+  ])('"%s": what a registration gives removes that one only', async (_, register, raise) => {
+    const h = build();
+    const kept = jest.fn();
+    const removed = jest.fn();
+    register(h, kept);
+    const off = register(h, removed);
+    // The same listener twice: one removal leaves the other registration.
+    register(h, kept);
+    const offKeptOnce = register(h, kept);
+    off();
+    off();
+    offKeptOnce();
+    await raise(h);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(removed).not.toHaveBeenCalled();
+    expect(kept.mock.calls.length).toBeGreaterThan(0);
+    expect(kept.mock.calls.length % 2).toBe(0);
+  });
+
+  test('the connection-bar and frame listeners go with the operation setupSocket gives', async () => {
+    const h = build();
+    (await h.bar)();
+    const socket = h.connected();
+    socket.receiveFrame('show-started', { showId: 's1' });
+    socket.closeFromServer(1006);
+    expect(h.connection).toEqual([]);
+    expect(h.frames).toEqual([]);
+  });
+
+  test('a handler removed by its registration leaves a handler that replaced it', () => {
+    const h = build();
+    const socket = h.connected();
+    const first = jest.fn();
+    const second = jest.fn();
+    const offFirst = h.service.onMessage('show-started', first);
+    h.service.onMessage('show-started', second);
+    offFirst();
+    socket.receiveFrame('show-started', { showId: 's1' });
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  test('a disposed service closes its socket, fails what waits and opens nothing ever again', async () => {
+    const h = build();
+    const socket = h.connected();
+    const waiting = jest.fn();
+    h.service.send('get-now', null, waiting);
+    socket.closeFromServer(1006);
+    h.service.dispose();
+
+    expect(socket.detached).toBe(true);
+    expect(reply(waiting)).toEqual([[`SocketRequestError: ${NOT_CONNECTED_TEXT}`, undefined]]);
+    h.logOut();
+    h.signIn('tok-2');
+    h.app$.next({ event: 'refreshTokenUpdated', data: { refreshToken: 'rt-2' } });
+    await h.service.reconnect();
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(h.fake.sockets).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a disposed service closes an open socket and stops its watchdog', () => {
+    const h = build();
+    const socket = h.connected();
+    h.service.dispose();
+    expect(socket.closedWith).toEqual({ code: 1000, reason: 'Closed by the app' });
+    expect(h.service.isConnected()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

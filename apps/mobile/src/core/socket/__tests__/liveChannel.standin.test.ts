@@ -49,7 +49,13 @@ beforeAll(() => {
   // The development build's stream logger writes every message.
   quiet = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-const standin = withStandin({ channelAuth: 'strict', resetEachTest: true });
+// Questions are stepped by hand here; a long answer window keeps a loaded machine's late answer
+// from being refused as past its deadline.
+const standin = withStandin({
+  channelAuth: 'strict',
+  resetEachTest: true,
+  timings: { questionMs: 10_000 },
+});
 afterAll(() => quiet.mockRestore());
 
 beforeEach(() => {
@@ -447,5 +453,85 @@ describe('faults', () => {
     await new Promise((resolve) => setTimeout(resolve, 500));
     const open = await standin().control.openConnections();
     expect(open.map((c) => c.id)).toEqual([current.id]);
+  });
+});
+
+describe('the app and the server agree on who is still in', () => {
+  type Outcome = 'answered right' | 'answered wrong' | 'not answered';
+  type Phase = ShowSummary['phase'];
+
+  /** The phase the slices show, in the stand-in's words. */
+  const clientPhase = (): Phase => {
+    const s = showtime();
+    if (s.winners) return 'winners';
+    if (s.isFeedbackSent) return 'feedback';
+    if (s.isQuestionRunning) return 'question';
+    return s.currentQuestion ? 'questionEnded' : 'lobby';
+  };
+  const serverActive = (summary: ShowSummary) =>
+    summary.players.find((p) => p.userId === '1001')?.active;
+
+  /** As the game screen does: answer the running question, when the slices say one may. */
+  async function play(app: App, summary: ShowSummary, outcome: Outcome): Promise<void> {
+    if (outcome === 'not answered' || summary.phase !== 'question') return;
+    if (!showtime().isActive || !showtime().isQuestionRunning) return;
+    const id = outcome === 'answered right' ? summary.correctAnswerId : wrongId(summary);
+    // A refusal is the server's word; what the player sees of it is the slice.
+    await app.showService.answer(option(summary, id), SHOW.id).catch(() => undefined);
+  }
+
+  async function stepTogether(app: App, outcome: Outcome): Promise<ShowSummary> {
+    const summary = await standin().control.stepShow(SHOW.id);
+    await until(
+      () => clientPhase() === summary.phase && showtime().questionOrder === summary.questionOrder,
+      `the slices follow to ${summary.phase} ${summary.questionOrder}`,
+    );
+    await play(app, summary, outcome);
+    return summary;
+  }
+
+  // Steps from the lobby of a two-question show: 1 question 1 runs, 3 its feedback, 4 question 2
+  // runs, 6 its feedback, 7 the winners. The player drops at one and is back at the next stop:
+  // the next running question, or the winners.
+  const drops = [
+    ['the lobby', 0, 1],
+    ['question 1 running', 1, 4],
+    ['feedback 1', 3, 4],
+    ['question 2 running', 4, 7],
+    ['feedback 2', 6, 7],
+    ['the winners', 7, 7],
+  ] as const;
+  const outcomes: Outcome[] = ['answered right', 'answered wrong', 'not answered'];
+
+  test.each(
+    drops.flatMap(([at, dropAt, backAt]) => outcomes.map((o) => [at, o, dropAt, backAt] as const)),
+  )('dropped at %s, %s', async (_, outcome, dropAt, backAt) => {
+    const app = await startApp();
+    await signIn(app);
+    await standin().control.startShow(SHOW.id, { mode: 'manual', questionCount: 2 });
+    await join(app);
+    let resyncs = 0;
+    app.bag.socketService.onOpen(() =>
+      app.showService.resyncShowtimeState(SHOW.id).then(() => (resyncs += 1)),
+    );
+
+    let summary = await standin().control.show(SHOW.id);
+    for (let stepNo = 1; stepNo <= dropAt; stepNo += 1) summary = await stepTogether(app, outcome);
+
+    const resyncsBefore = resyncs;
+    await standin().control.close(4000, 'Network gone');
+    await until(() => !app.bag.socketService.isConnected(), 'the drop');
+    for (let stepNo = dropAt + 1; stepNo <= backAt; stepNo += 1) {
+      summary = await standin().control.stepShow(SHOW.id);
+    }
+    await until(() => resyncs > resyncsBefore, 'the resync after the drop', 15_000);
+    await play(app, summary, outcome);
+
+    summary = await standin().control.show(SHOW.id);
+    expect([clientPhase(), showtime().isActive]).toEqual([summary.phase, serverActive(summary)]);
+
+    while (summary.phase !== 'winners') summary = await stepTogether(app, outcome);
+    summary = await standin().control.show(SHOW.id);
+    expect(showtime().isActive).toBe(serverActive(summary));
   });
 });

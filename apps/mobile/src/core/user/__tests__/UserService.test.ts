@@ -44,7 +44,9 @@ const stored = {
   cityId: '3',
 };
 
-async function setup(options: { stored?: string | null; auth?: LoggingOut } = {}) {
+async function setup(
+  options: { stored?: string | null; auth?: LoggingOut; refreshToken?: string | null } = {},
+) {
   const storage = new FakeStorage();
   storage.value = options.stored === undefined ? null : options.stored;
   const store = configureStore({ reducer: { auth: UserService.reducer } });
@@ -52,7 +54,11 @@ async function setup(options: { stored?: string | null; auth?: LoggingOut } = {}
   const userEvents = createStream<UserMsg>(10);
   const seen: UserMsg[] = [];
   userEvents.subscribe((m) => seen.push(m));
-  const auth = options.auth ?? { logout: jest.fn(async () => undefined) };
+  const refreshToken = options.refreshToken === undefined ? 'rt-1' : options.refreshToken;
+  const auth = options.auth ?? {
+    logout: jest.fn(async () => undefined),
+    tokenService: { getRefreshToken: async () => refreshToken },
+  };
   new UserService(store.dispatch, xhr$, userEvents, storage, auth);
   await flush();
   const events = () => seen.map((m) => m.event);
@@ -96,6 +102,33 @@ describe('restore at start', () => {
     );
   });
 
+  test('a stored user without a refresh token starts signed out, quietly, and is removed', async () => {
+    const { events, store, storage } = await setup({
+      stored: JSON.stringify(stored),
+      refreshToken: null,
+    });
+    await flush();
+    expect(events()).toEqual(['noUser']);
+    expect(store.getState().auth).toEqual({ loginState: 'INITIAL', user: null });
+    expect(storage.value).toBeNull();
+    expect(muted.warn).not.toHaveBeenCalled();
+    expect(muted.error).not.toHaveBeenCalled();
+  });
+
+  test('a refresh token that cannot be read keeps the stored user', async () => {
+    const auth = {
+      logout: jest.fn(async () => undefined),
+      tokenService: {
+        getRefreshToken: async (): Promise<string | null> => {
+          throw new Error('keystore locked');
+        },
+      },
+    };
+    const { events, store } = await setup({ stored: JSON.stringify(stored), auth });
+    expect(events()).toEqual(['userLoaded']);
+    expect(store.getState().auth.user).toEqual(stored);
+  });
+
   test('a failed read: warning, then noUser', async () => {
     const storage = new FakeStorage();
     storage.failGet = true;
@@ -103,6 +136,7 @@ describe('restore at start', () => {
     const userEvents = createStream<UserMsg>(10);
     new UserService(store.dispatch, createStream<XhrMsg>(10), userEvents, storage, {
       logout: async () => undefined,
+      tokenService: { getRefreshToken: async () => 'rt-1' },
     });
     await flush();
     const seen: UserMsg[] = [];
@@ -180,6 +214,44 @@ describe('sign-in and the current user', () => {
     expect(JSON.parse(storage.value ?? 'null')).toEqual({ id: '7', name: 'Aram K', coins: 12 });
   });
 
+  test.each([
+    ['a numeric phone number', { phonenumber: 7501234567 }, 'phonenumber', 'text'],
+    ['an object picture', { picture: { url: 'https://x' } }, 'picture', 'text'],
+    ['a list as the city', { cityId: [3] }, 'cityId', 'text or number'],
+  ])(
+    'GetMe with %s drops that field with a warning and keeps the rest',
+    async (_, bad, field, kind) => {
+      const { success, store, seen } = await setup();
+      success('GetMe', { ...stored, ...bad });
+      const { [field as keyof typeof stored]: _dropped, ...rest } = stored;
+      expect(store.getState().auth.user).toEqual(rest);
+      expect(seen.at(-1)).toEqual({ event: 'userFetched', data: { user: rest } });
+      expect(muted.warn).toHaveBeenCalledWith(
+        `The user record's field "${field}" is not a ${kind}: it was dropped`,
+      );
+      // The warning names the field, never what it held.
+      expect(JSON.stringify(muted.warn.mock.calls)).not.toContain('7501234567');
+    },
+  );
+
+  test.each([
+    ['no id', { name: 'Aram' }],
+    ['an empty id', { id: '', name: 'Aram' }],
+    ['an object id', { id: { n: 7 } }],
+    ['no record', 'Aram'],
+  ])('GetMe with %s is refused and nothing is stored', async (_, reply) => {
+    const { success, store, events, storage } = await setup();
+    success('GetMe', reply);
+    await flush();
+    expect(store.getState().auth.user).toBeNull();
+    expect(events()).toEqual(['noUser']);
+    expect(storage.writes).toEqual([]);
+    expect(muted.warn).toHaveBeenCalledWith(
+      'The current-user reply holds no user record',
+      expect.any(String),
+    );
+  });
+
   test('GetMe with a failed write still announces the user', async () => {
     const { success, events, storage } = await setup();
     storage.failSet = true;
@@ -233,6 +305,7 @@ describe('account deletion', () => {
       logout: jest.fn(async () => {
         reports.success?.('Logout');
       }),
+      tokenService: { getRefreshToken: async () => 'rt-1' },
     };
     const harness = await setup({ stored: JSON.stringify(stored), auth });
     reports.success = harness.success;
@@ -252,6 +325,7 @@ describe('account deletion', () => {
         if (reported) reports.failed?.('Logout');
         throw new Error('Network Error');
       }),
+      tokenService: { getRefreshToken: async () => 'rt-1' },
     };
     const harness = await setup({ stored: JSON.stringify(stored), auth });
     reports.failed = harness.failed;

@@ -7,7 +7,7 @@ import type { PictureProps } from './pictureProps';
 export function ZendaroHands({ style, testID }: PictureProps) {
   return (
     <View style={style} testID={testID}>
-      <Svg width="100%" height="100%" viewBox="0 0 300 260" preserveAspectRatio="xMidYMid meet">
+      <Svg width="100%" height="100%" viewBox="0 -120 300 380" preserveAspectRatio="xMidYMax meet">
         <Ellipse cx="150" cy="240" rx="120" ry="14" fill="#6E4FD8" opacity="0.35" />
         <Rect x="105" y="40" width="90" height="170" rx="16" fill="#3642a9" />
         <Rect x="113" y="56" width="74" height="132" rx="8" fill="#ffffff" />

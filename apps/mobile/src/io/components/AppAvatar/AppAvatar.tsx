@@ -40,6 +40,9 @@ export function AppAvatar({
   return (
     <Pressable
       testID="avatar"
+      // A picture that takes presses is a button, named after its user.
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? (user?.name ?? undefined) : undefined}
       onPress={onPress}
       style={[
         { width: size, height: size },

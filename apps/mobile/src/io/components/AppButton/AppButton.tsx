@@ -31,11 +31,10 @@ export const APP_BUTTON_TYPES = [
 ] as const;
 export type AppButtonType = (typeof APP_BUTTON_TYPES)[number];
 
-export interface AppButtonProps<Id extends BtnPressIdValue = BtnPressIdValue> extends Omit<
+interface AppButtonLook<Id extends BtnPressIdValue> extends Omit<
   PressableProps,
   'style' | 'children' | 'onPress' | 'onPressIn' | 'onPressOut'
 > {
-  title?: string;
   /** Absent or empty draws as "primary". */
   type?: AppButtonType | '';
   /** Busy, as the caller says. */
@@ -57,6 +56,10 @@ export interface AppButtonProps<Id extends BtnPressIdValue = BtnPressIdValue> ex
   data?: ClickDataMap[Id] | null;
   onPress?: (event: GestureResponderEvent) => void;
 }
+
+/** A button without a title shows only its prefix or postfix, and names itself for screen readers. */
+export type AppButtonProps<Id extends BtnPressIdValue = BtnPressIdValue> = AppButtonLook<Id> &
+  ({ title: string } | { title?: undefined; accessibilityLabel: string });
 
 const reportedTypes = new Set<string>();
 
@@ -81,9 +84,13 @@ function colorsOf({ colors }: AppTheme, type: AppButtonType): { face: string; ba
   }
 }
 
+// The title's side margins are about 5% of a full-width face (normal) and of a compact face
+// around a short title. They are fixed lengths: a percentage margin counts for nothing in the
+// width a button takes from its content on the web, so it squeezed a title that fits onto two
+// lines.
 const SIZES = {
-  normal: { radius: scale(20), padding: scale(14), title: scale(18) },
-  compact: { radius: scale(6), padding: scale(8), title: scale(16) },
+  normal: { radius: scale(20), padding: scale(14), title: scale(18), titleMargin: scale(16) },
+  compact: { radius: scale(6), padding: scale(8), title: scale(16), titleMargin: scale(5) },
 };
 
 /**
@@ -107,6 +114,7 @@ export function AppButton<Id extends BtnPressIdValue>({
   data,
   onPress,
   disabled,
+  testID,
   ...rest
 }: AppButtonProps<Id>) {
   const theme = useContext(ThemeContext);
@@ -164,6 +172,7 @@ export function AppButton<Id extends BtnPressIdValue>({
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled, busy }}
       {...rest}
+      testID={testID}
       disabled={disabled}
       onPress={handlePress}
       onPressIn={() => setPressed(true)}
@@ -195,6 +204,7 @@ export function AppButton<Id extends BtnPressIdValue>({
               color: isLight ? theme.colors.grey.darker : theme.colors.white,
               fontSize: size.title,
               fontFamily: theme.fonts.primary.bold,
+              marginHorizontal: size.titleMargin,
               opacity: busy ? 0 : 1,
             },
             styles.title,
@@ -205,7 +215,8 @@ export function AppButton<Id extends BtnPressIdValue>({
         </AppText>
         {postfix}
         <ActivityIndicator
-          testID={`appbutton-spinner-${busy ? 'animating' : 'static'}`}
+          // Each button's spinner is its own: two busy buttons must not share an id.
+          testID={`${testID ?? 'appbutton'}-spinner-${busy ? 'animating' : 'static'}`}
           animating={busy}
           color={loadingColor ?? theme.colors.white}
           style={styles.spinner}
@@ -225,7 +236,6 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   title: {
-    marginHorizontal: '5%',
     textAlign: 'center',
   },
   spinner: {

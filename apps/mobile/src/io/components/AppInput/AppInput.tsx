@@ -1,5 +1,7 @@
+import { textAlignStart } from '@zendaro/ui';
 import { type ReactNode, type Ref, useContext, useState } from 'react';
 import {
+  Platform,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -13,6 +15,7 @@ import { ThemeContext } from '../../theme';
 
 export interface AppInputProps {
   placeholder?: string;
+  /** Absent: `colors.grey.dark`, lighter than typed text as the device draws hints. */
   placeholderColor?: string;
   style?: StyleProp<TextStyle>;
   /** The starting text; whenever it changes, the field returns to it. */
@@ -51,7 +54,7 @@ export function AppInput({
   testID,
   ref,
 }: AppInputProps) {
-  const { fonts } = useContext(ThemeContext);
+  const { colors, fonts } = useContext(ThemeContext);
   const [text, setText] = useState(defaultValue);
   const [startedFrom, setStartedFrom] = useState(defaultValue);
 
@@ -73,7 +76,7 @@ export function AppInput({
         ref={ref}
         value={text}
         onChangeText={handleChange}
-        style={[{ fontFamily: fonts.secondary.bold }, style]}
+        style={[{ fontFamily: fonts.primary.normal }, webStartAligned, style]}
         autoFocus={false}
         returnKeyType="done"
         autoCorrect={false}
@@ -82,7 +85,7 @@ export function AppInput({
         secureTextEntry={password}
         maxLength={maxLength}
         placeholder={placeholder}
-        placeholderTextColor={placeholderColor}
+        placeholderTextColor={placeholderColor ?? colors.grey.dark}
         onFocus={onFocus}
         onBlur={onBlur}
         testID={testID}
@@ -91,6 +94,12 @@ export function AppInput({
     </View>
   );
 }
+
+// The device aligns a field to the start side of the forced right-to-left layout. The web
+// gives each field a direction from its own text, so an empty field or one of digits would
+// start at the left: the field takes the layout's direction instead.
+const webStartAligned: TextStyle | null =
+  Platform.OS === 'web' ? { writingDirection: 'rtl', textAlign: textAlignStart } : null;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -25,11 +25,12 @@ function backgroundOf({ colors }: AppTheme, type: string | undefined): string | 
   }
 }
 
-/** A pressable rounded card. */
+/** A pressable rounded card; a screen reader meets it as a button unless told otherwise. */
 export function AppItem({ type, border = false, children, style, ...rest }: AppItemProps) {
   const theme = useContext(ThemeContext);
   return (
     <Pressable
+      accessibilityRole="button"
       {...rest}
       style={{
         width: '90%',

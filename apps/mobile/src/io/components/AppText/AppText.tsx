@@ -1,6 +1,8 @@
 import { textAlignStart } from '@zendaro/ui';
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
+
+import { ThemeContext } from '../../theme';
 
 import { ResizeableText } from '../ResizeableText/ResizeableText';
 
@@ -17,9 +19,14 @@ export interface AppTextProps {
   testID?: string;
 }
 
-/** The app's plain text, aligned to the layout's start side unless `style` says otherwise. */
+/**
+ * The app's plain text, aligned to the layout's start side and drawn in the app's regular face
+ * unless `style` says otherwise. Without a face of its own a text would take the platform's,
+ * which on the web lacks the Kurdish letters.
+ */
 export function AppText({ children, style, resizableProps, testID }: AppTextProps) {
-  const textStyle = [{ textAlign: textAlignStart }, style];
+  const { fonts } = useContext(ThemeContext);
+  const textStyle = [{ textAlign: textAlignStart, fontFamily: fonts.primary.normal }, style];
   if (resizableProps) {
     return (
       // A new starting size restarts the shrinking from it.

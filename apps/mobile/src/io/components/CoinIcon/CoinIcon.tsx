@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Svg, {
   Circle,
   ClipPath,
@@ -67,7 +67,15 @@ export function CoinIcon({ size, hasShadow, style, ...rest }: CoinIconProps) {
   const clipId = `coin-face-${id}`;
   const blurId = `coin-shadow-${id}`;
   return (
-    <Svg width={size} height={size} viewBox="0 0 27 27" fill="none" {...rest} style={style}>
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 27 27"
+      fill="none"
+      {...rest}
+      // Its size is its own: beside a title in a row it keeps it rather than giving way.
+      style={[styles.fixed, style]}
+    >
       <Defs>
         <ClipPath id={clipId}>
           <Circle {...FACE} />
@@ -111,3 +119,7 @@ export function CoinIcon({ size, hasShadow, style, ...rest }: CoinIconProps) {
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({
+  fixed: { flexShrink: 0 },
+});

@@ -1,6 +1,8 @@
 import { READABLE_FONT_SIZE_FLOOR, useLineCount } from '@zendaro/ui';
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useState } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
+
+import { ThemeContext } from '../../theme';
 
 export interface ResizeableTextProps {
   /** The size the text starts at; read only when the text is first drawn. */
@@ -23,6 +25,7 @@ export function ResizeableText({
   children,
   testID,
 }: ResizeableTextProps) {
+  const { fonts } = useContext(ThemeContext);
   const [size, setSize] = useState(fontSize);
   const shrinking = numberOfLines > 0;
 
@@ -45,7 +48,7 @@ export function ResizeableText({
       testID={testID}
       numberOfLines={shrinking ? numberOfLines : undefined}
       adjustsFontSizeToFit={shrinking}
-      style={[style, { fontSize: size }]}
+      style={[{ fontFamily: fonts.primary.normal }, style, { fontSize: size }]}
       {...textProps}
     >
       {children}

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ImageSource } from 'expo-image';
 import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
   StatusBar,
@@ -29,6 +30,7 @@ const TOP_INSET = StatusBar.currentHeight ?? Dimensions.get('screen').height / 2
 
 /** The header bar of pushed screens: back button, centred title, optional picture. */
 export function ScreenHeader({ handleBack, title, prefix, backgroundColor }: ScreenHeaderProps) {
+  const { t } = useTranslation();
   const { colors, fonts } = useContext(ThemeContext);
   const { width } = useWindowDimensions();
   return (
@@ -45,7 +47,12 @@ export function ScreenHeader({ handleBack, title, prefix, backgroundColor }: Scr
     >
       <View style={styles.backColumn}>
         {handleBack ? (
-          <TouchableOpacity testID="back-btn" onPress={handleBack}>
+          <TouchableOpacity
+            testID="back-btn"
+            accessibilityRole="button"
+            accessibilityLabel={t('views.profileSetupScreen.previous')}
+            onPress={handleBack}
+          >
             <MaterialCommunityIcons
               name="chevron-left"
               size={26}

@@ -4,7 +4,11 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ThemeContext } from '../../theme';
 
 export interface TagProps {
-  /** "left" rounds the right end; anything else the left end. */
+  /**
+   * "left" rounds the end side (the left, right to left); anything else the start side. The
+   * device swaps physical left and right in a right-to-left layout and the web does not, so
+   * the corners are named by logical side, and both round the same end.
+   */
   direction?: 'left' | string;
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
@@ -14,20 +18,19 @@ export interface TagProps {
 /** A pill rounded on one end only. */
 export function Tag({ direction, backgroundColor, style, children }: TagProps) {
   const { colors } = useContext(ThemeContext);
-  // The caller names the physical side the tag points to, so the corners are physical too.
   const corners =
     direction === 'left'
       ? {
-          borderTopRightRadius: 300,
-          borderBottomRightRadius: 300,
-          borderTopLeftRadius: 0,
-          borderBottomLeftRadius: 0,
+          borderTopEndRadius: 300,
+          borderBottomEndRadius: 300,
+          borderTopStartRadius: 0,
+          borderBottomStartRadius: 0,
         }
       : {
-          borderTopLeftRadius: 300,
-          borderBottomLeftRadius: 300,
-          borderTopRightRadius: 0,
-          borderBottomRightRadius: 0,
+          borderTopStartRadius: 300,
+          borderBottomStartRadius: 300,
+          borderTopEndRadius: 0,
+          borderBottomEndRadius: 0,
         };
   return (
     <View

@@ -2,15 +2,14 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appI18n, BADINI_DIALECT, SORANI, toTableCode } from '../../../localization/appI18n';
+import { appI18n, toTableCode } from '../../../localization/appI18n';
+import { appLanguages } from '../../../localization/appLanguages';
 import { AppButton } from '../../components/AppButton/AppButton';
 import { AppText } from '../../components/AppText/AppText';
 import { ThemeContext } from '../../theme';
 import { AnimationSections } from './animationSections';
 import { AppSections } from './appSections';
 import { KitSections } from './kitSections';
-
-const DIALECTS = [SORANI, BADINI_DIALECT] as const;
 
 function switchDialect(code: string) {
   appI18n
@@ -31,20 +30,20 @@ export function GalleryScreen() {
       style={{ backgroundColor: colors.white }}
       contentContainerStyle={styles.content}
     >
-      <View style={[styles.bar, { backgroundColor: colors.light }]}>
+      <View testID="gallery-bar" style={[styles.bar, { backgroundColor: colors.light }]}>
         <AppText
           testID="gallery-dialect"
           style={{ fontFamily: fonts.secondary.bold, color: colors.dark }}
         >
           {i18n.language}
         </AppText>
-        {DIALECTS.map((code) => (
+        {appLanguages.map(({ code, ownName }) => (
           <AppButton
             key={code}
             compact
             testID={`gallery-dialect-${code}`}
             type={i18n.language === toTableCode(code) ? 'primary' : 'light'}
-            title={code}
+            title={ownName}
             containerStyle={styles.dialect}
             onPress={() => switchDialect(code)}
           />

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +12,6 @@ import { AppTextPopAnimation } from '../../animations/AppTextPopAnimation';
 import { useAnimatedError } from '../../animations/useAnimatedError';
 import { AppButton } from '../../components/AppButton/AppButton';
 import { AppInput } from '../../components/AppInput/AppInput';
-import { AppText } from '../../components/AppText/AppText';
 import { ThemeContext } from '../../theme';
 import { GalleryRow, GallerySection } from './GallerySection';
 
@@ -38,7 +38,8 @@ export function AnimationSections() {
           compact
           type="tertiary"
           testID="gallery-animations-replay"
-          title="↻"
+          accessibilityLabel={t('views.scannerScreen.error.tryAgain')}
+          prefix={<MaterialCommunityIcons name="replay" size={20} color={colors.white} />}
           onPress={() => setRun((value) => value + 1)}
         />
       </GalleryRow>
@@ -127,19 +128,19 @@ function ErrorShakeSection() {
           onChangeText={onDefault}
         />
       </Animated.View>
-      <AppText
-        testID="gallery-shake-state"
-        style={{ color: isErrorActive ? colors.danger.default : colors.dark }}
-      >
-        {isErrorActive ? '✗' : '✓'}
-      </AppText>
+      <MaterialCommunityIcons
+        testID={`gallery-shake-state-${isErrorActive ? 'error' : 'clear'}`}
+        name={isErrorActive ? 'close-circle' : 'check-circle'}
+        size={24}
+        color={isErrorActive ? colors.danger.default : colors.success.default}
+      />
       <GalleryRow>
         <AppButton compact type="danger" testID="gallery-shake-error" title="!" onPress={onError} />
         <AppButton
           compact
           type="light"
           testID="gallery-shake-clear"
-          title="✓"
+          title={t('common.ok')}
           onPress={onDefault}
         />
       </GalleryRow>

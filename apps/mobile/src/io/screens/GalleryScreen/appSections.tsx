@@ -67,7 +67,8 @@ function ButtonSections() {
             compact
             type="secondary"
             title={t('views.homeScreen.gameCard.joinBtn')}
-            prefix={<CoinIcon size={20} hasShadow={false} />}
+            testID="gallery-appbutton-coin"
+            prefix={<CoinIcon testID="gallery-coin" size={20} hasShadow={false} />}
             postfix={<AppText style={styles.postfix}>›</AppText>}
           />
         </GalleryRow>
@@ -88,7 +89,7 @@ function ButtonSections() {
             testID="gallery-appbutton-release"
             compact
             type="light"
-            title="✓"
+            title={t('common.ok')}
             onPress={() => release.next()}
           />
         </GalleryRow>
@@ -136,7 +137,11 @@ function TextSections() {
       <GallerySection name="FormattedNumber">
         <GalleryRow>
           {[999, 1150, 1250, 9999, 999999, 2500000].map((value) => (
-            <FormattedNumber key={value} value={value} style={{ color: colors.dark }} />
+            <FormattedNumber
+              key={value}
+              value={value}
+              style={{ color: colors.dark, fontFamily: fonts.secondary.bold }}
+            />
           ))}
         </GalleryRow>
       </GallerySection>
@@ -156,7 +161,8 @@ function OverlaySections() {
   const { colors } = useContext(ThemeContext);
   const [overlay, setOverlay] = useState(false);
   const [lines, setLines] = useState(2);
-  const snapPoints = useMemo(() => [80], []);
+  // As the app's sheet host has them: a small first point, and the whole stage as the limit.
+  const snapPoints = useMemo(() => [80, '100%'], []);
   return (
     <>
       <GallerySection name="AppOverlay" style={styles.stretch}>
@@ -186,7 +192,10 @@ function OverlaySections() {
           title="+"
           onPress={() => setLines((value) => value + 1)}
         />
-        <View style={[styles.sheetStage, { backgroundColor: colors.grey.lightest }]}>
+        <View
+          testID="gallery-sheet-stage"
+          style={[styles.sheetStage, { backgroundColor: colors.grey.lightest }]}
+        >
           <BottomSheet index={0} snapPoints={snapPoints} enableDynamicSizing={false}>
             <BottomSheetScrollView testID="gallery-sheet-scroll" heightOffset={48}>
               {Array.from({ length: lines }, (_, i) => (
@@ -233,7 +242,7 @@ function InputSections() {
           containerStyle={field}
         />
       </GallerySection>
-      <GallerySection name="ScreenHeader" style={styles.bleed}>
+      <GallerySection name="ScreenHeader" style={styles.stretch}>
         <ScreenHeader handleBack={() => undefined} title={t('views.gameInfoScreen.title')} />
         <ScreenHeader title={t('views.orgScreen.screenHeaderTitle')} prefix={PACKAGED_PICTURE} />
       </GallerySection>
@@ -311,14 +320,18 @@ function DecorationSections() {
       </GallerySection>
       <GallerySection name="Tag">
         <GalleryRow>
-          <Tag direction="left">
-            <AppText style={{ color: colors.dark }}>{t('views.homeScreen.gameCard.now')}</AppText>
-          </Tag>
-          <Tag direction="right" backgroundColor={colors.secondary.default}>
-            <AppText style={{ color: colors.dark }}>
-              {t('views.homeScreen.gameCard.noPrizeShow')}
-            </AppText>
-          </Tag>
+          <View testID="gallery-tag-left">
+            <Tag direction="left">
+              <AppText style={{ color: colors.dark }}>{t('views.homeScreen.gameCard.now')}</AppText>
+            </Tag>
+          </View>
+          <View testID="gallery-tag-right">
+            <Tag direction="right" backgroundColor={colors.secondary.default}>
+              <AppText style={{ color: colors.dark }}>
+                {t('views.homeScreen.gameCard.noPrizeShow')}
+              </AppText>
+            </Tag>
+          </View>
         </GalleryRow>
       </GallerySection>
       <GallerySection name="Chip">
@@ -374,7 +387,6 @@ export function AppSections() {
 
 const styles = StyleSheet.create({
   stretch: { alignItems: 'stretch' },
-  bleed: { alignItems: 'stretch', marginHorizontal: -16 },
   postfix: { color: '#fff', fontSize: 18 },
   stage: { height: 180, justifyContent: 'center', alignItems: 'center' },
   card: { padding: 16, borderRadius: 12, maxWidth: '80%' },

@@ -17,14 +17,25 @@ import {
   StepBar,
   TextButton,
 } from '@zendaro/ui';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ThemeContext } from '../../theme';
+
 import { GalleryRow, GallerySection } from './GallerySection';
+
+// A sponsor's logo, drawn offline: a disc with a mark, as an image address.
+const SPONSOR_LOGO = `data:image/svg+xml;utf8,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">' +
+    '<rect width="64" height="64" fill="#3642a9"/>' +
+    '<path d="M14 44 L32 16 L50 44 Z" fill="#F9DB2B"/>' +
+    '<circle cx="32" cy="36" r="6" fill="#fff"/></svg>',
+)}`;
 
 /** The kit's components, each under "gallery-ui-" and its name. */
 export function KitSections() {
   const { t } = useTranslation();
+  const { colors } = useContext(ThemeContext);
   const [text, setText] = useState('');
   const [checked, setChecked] = useState(false);
   const [rating, setRating] = useState(3.5);
@@ -57,8 +68,16 @@ export function KitSections() {
       </GallerySection>
       <GallerySection name="ui-CheckBox">
         <GalleryRow>
-          <CheckBox value={checked} onValueChange={setChecked} />
-          <CheckBox value isError />
+          <CheckBox
+            accessibilityLabel={t('views.couponItemScreen.couponGeneralRules')}
+            value={checked}
+            onValueChange={setChecked}
+          />
+          <CheckBox
+            accessibilityLabel={t('views.couponItemScreen.couponGeneralRules')}
+            value
+            isError
+          />
         </GalleryRow>
       </GallerySection>
       <GallerySection name="ui-Chip">
@@ -90,14 +109,22 @@ export function KitSections() {
           hotOffer={{
             couponName: t('views.orgScreen.couponCard.claimOffer'),
             worthPoints: 50,
-            organization: { logo: '', name: t('views.gameInfoScreen.sponsor'), userPoints: 80 },
+            organization: {
+              logo: SPONSOR_LOGO,
+              name: t('views.gameInfoScreen.sponsor'),
+              userPoints: 80,
+            },
           }}
         />
         <HotOffer
           hotOffer={{
             couponName: t('views.orgScreen.couponCard.claimOffer'),
             worthPoints: 120,
-            organization: { logo: '', name: t('views.gameInfoScreen.sponsor'), userPoints: 80 },
+            organization: {
+              logo: SPONSOR_LOGO,
+              name: t('views.gameInfoScreen.sponsor'),
+              userPoints: 80,
+            },
           }}
         />
       </GallerySection>
@@ -105,15 +132,15 @@ export function KitSections() {
         <MessageBox
           title={t('views.couponsScreen.title')}
           text={t('views.couponsScreen.emptyState')}
-          titleIcon={<StarIcon size={16} />}
+          titleIcon={<StarIcon size={28} fill={colors.secondary.default} />}
         />
         <MessageBox variant="error" title={t('views.couponsScreen.expiredCoupon')} />
       </GallerySection>
       <GallerySection name="ui-OrgLogo">
         <GalleryRow>
-          <OrgLogo />
-          <OrgLogo userPoints={0} />
-          <OrgLogo userPoints={1250} />
+          <OrgLogo logo={SPONSOR_LOGO} />
+          <OrgLogo logo={SPONSOR_LOGO} userPoints={0} />
+          <OrgLogo logo={SPONSOR_LOGO} userPoints={1250} />
         </GalleryRow>
       </GallerySection>
       <GallerySection name="ui-Pressable">
@@ -122,7 +149,11 @@ export function KitSections() {
         </Pressable>
       </GallerySection>
       <GallerySection name="ui-Rating">
-        <Rating rating={rating} onPress={setRating} />
+        <Rating
+          rating={rating}
+          onPress={setRating}
+          starLabel={(star) => t('views.orgScreen.ratings', { totalRatings: star })}
+        />
         <Rating count={3} rating={1.5} iconSize={16} />
       </GallerySection>
       <GallerySection name="ui-Sign">
@@ -133,8 +164,8 @@ export function KitSections() {
       </GallerySection>
       <GallerySection name="ui-StarIcon">
         <GalleryRow>
-          <StarIcon />
-          <StarIcon size={32} fill="#F9DB2B" />
+          <StarIcon size={28} stroke={colors.secondary.darker} />
+          <StarIcon size={32} fill={colors.secondary.default} />
         </GalleryRow>
       </GallerySection>
       <GallerySection name="ui-StepBar">
@@ -151,7 +182,11 @@ export function KitSections() {
       <GallerySection name="ui-TextButton">
         <GalleryRow>
           <TextButton text={t('views.profileScreen.faq')} />
-          <TextButton text={t('views.profileScreen.faq')} type="underline" />
+          <TextButton
+            text={t('views.profileScreen.faq')}
+            type="underline"
+            textColor={colors.primary.dark}
+          />
         </GalleryRow>
       </GallerySection>
     </>

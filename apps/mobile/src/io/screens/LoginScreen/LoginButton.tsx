@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { AppItem } from '../../components/AppItem/AppItem';
 import { AppText } from '../../components/AppText/AppText';
 import { ThemeContext } from '../../theme';
 
@@ -33,7 +32,7 @@ const ICONS: Partial<Record<string, keyof typeof MaterialCommunityIcons.glyphMap
 };
 
 /**
- * The pill of one sign-in way. This build offers no Apple sign-in, so an "apple" pill draws as
+ * The pill of one sign-in way (drawn like the app's card, with the whole pill pressable). This build offers no Apple sign-in, so an "apple" pill draws as
  * a plain titled row.
  */
 export function LoginButton({
@@ -49,7 +48,7 @@ export function LoginButton({
   const { fonts } = useContext(ThemeContext);
   const icon = ICONS[type];
   return (
-    <AppItem style={{ ...styles.pill, backgroundColor }} disabled>
+    <View style={[styles.pill, { backgroundColor }]}>
       <Pressable
         accessibilityRole="button"
         testID={testID}
@@ -62,12 +61,18 @@ export function LoginButton({
           {title}
         </AppText>
       </Pressable>
-    </AppItem>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { width: '100%', flex: 0.2, borderRadius: 999, padding: 0, overflow: 'hidden' },
+  pill: {
+    width: '100%',
+    flex: 0.2,
+    borderRadius: 999,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { width: 10 },
 });

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ProfileScreen } from '../ProfileScreen/ProfileScreen';
+
 /**
  * The screens of the two tabs. Register a tab's screen here; until then the tab shows an empty
  * page, so the frame and its bar already work.
@@ -8,6 +10,6 @@ export const homeTabScreens: {
   readonly Profile: ComponentType<any> | undefined;
   readonly Main: ComponentType<any> | undefined;
 } = {
-  Profile: undefined,
+  Profile: ProfileScreen,
   Main: undefined,
 };

@@ -139,6 +139,7 @@ const styles = StyleSheet.create({
   column: { width: '90%', alignItems: 'center', gap: 20 },
   field: { width: '100%', paddingHorizontal: 16, paddingVertical: 6 },
   inputRow: { width: '100%' },
-  input: { flex: 1, textAlign: 'right', fontSize: 16, paddingVertical: 10 },
+  // A browser's text field keeps its own width inside a row unless allowed to shrink.
+  input: { flex: 1, minWidth: 0, textAlign: 'right', fontSize: 16, paddingVertical: 10 },
   button: { width: '100%' },
 });

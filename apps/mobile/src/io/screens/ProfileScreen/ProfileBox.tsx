@@ -26,7 +26,11 @@ export function ProfileBox({ user, style, children }: ProfileBoxProps) {
           user={user}
           size={AVATAR}
           rounded
-          containerStyle={[styles.avatarBorder, { borderColor: colors.white }]}
+          titleStyle={{ fontFamily: fonts.primary.bold }}
+          containerStyle={[
+            styles.avatarBorder,
+            { borderColor: colors.white, backgroundColor: colors.primary.dark },
+          ]}
         />
       </View>
       <AppText

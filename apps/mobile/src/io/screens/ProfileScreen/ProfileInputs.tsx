@@ -102,7 +102,8 @@ export function ProfileInputs({
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center', gap: 12 },
   card: { width: '90%', paddingHorizontal: 14, paddingVertical: 4 },
-  input: { flex: 1, textAlign: 'right', fontSize: 16, paddingVertical: 10 },
+  // A browser's text field keeps its own width inside a row unless allowed to shrink.
+  input: { flex: 1, minWidth: 0, textAlign: 'right', fontSize: 16, paddingVertical: 10 },
   pair: { width: '90%', flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   full: { width: '90%' },

@@ -18,7 +18,8 @@ test('a right-to-left field in the kit look', () => {
     textAlign: 'right',
     textAlignVertical: 'top',
   });
-  expect(field().props.placeholderTextColor).toBeUndefined();
+  // The hint is lighter than the typed text's colour.
+  expect(field().props.placeholderTextColor).toBe(sys.colors.text.onBackground.text3);
   expect(styleOf(field())).toMatchObject({
     width: '100%',
     backgroundColor: ref.colors.neutral.tone95,

@@ -16,7 +16,7 @@ test.each([
   ['error and clear', false, true, colors.error.container, colors.error.onDefault],
   ['error and ticked', true, true, colors.error.container, colors.error.onDefault],
 ])('%s: box %s, tick %s', (_c, value, isError, background, tickColour) => {
-  renderKit(<CheckBox value={value} isError={isError} />);
+  renderKit(<CheckBox accessibilityLabel="مەرجەکان" value={value} isError={isError} />);
   expect(styleOf(box())).toMatchObject({
     backgroundColor: background,
     padding: 4,
@@ -26,7 +26,7 @@ test.each([
 });
 
 test('the error border keeps the outer size of the box', () => {
-  renderKit(<CheckBox value isError />);
+  renderKit(<CheckBox accessibilityLabel="مەرجەکان" value isError />);
   expect(styleOf(box())).toMatchObject({
     borderStyle: 'solid',
     borderWidth: 2,
@@ -36,14 +36,19 @@ test('the error border keeps the outer size of the box', () => {
 });
 
 test('iconColor and size shape the tick in every state', () => {
-  renderKit(<CheckBox value isError iconColor="#0000ff" size={20} />);
+  renderKit(<CheckBox accessibilityLabel="مەرجەکان" value isError iconColor="#0000ff" size={20} />);
   expect(styleOf(tick())).toMatchObject({ color: '#0000ff', fontSize: 20 });
 });
 
 test('each press asks for the opposite of value; the box waits for the caller', () => {
   const onValueChange = jest.fn();
   renderKit(
-    <CheckBox testID="confirmation-checkbox" value={false} onValueChange={onValueChange} />,
+    <CheckBox
+      accessibilityLabel="مەرجەکان"
+      testID="confirmation-checkbox"
+      value={false}
+      onValueChange={onValueChange}
+    />,
   );
   fireEvent.press(screen.getByTestId('confirmation-checkbox'));
   fireEvent.press(screen.getByTestId('confirmation-checkbox'));
@@ -54,6 +59,7 @@ test('each press asks for the opposite of value; the box waits for the caller', 
 test('the pressable area: centred, padded, faded while pressed, then the caller style', () => {
   renderKit(
     <CheckBox
+      accessibilityLabel="مەرجەکان"
       testID="c"
       testOnly_pressed
       containerStyle={{ marginEnd: 6 }}
@@ -68,4 +74,13 @@ test('the pressable area: centred, padded, faded while pressed, then the caller 
     marginEnd: 6,
   });
   expect(styleOf(box()).borderRadius).toBe(9);
+});
+
+test('a screen reader meets a check box, named by its label and checked as its value says', () => {
+  const onValueChange = jest.fn();
+  renderKit(<CheckBox accessibilityLabel="مەرجەکان" value onValueChange={onValueChange} />);
+  const box = screen.getByRole('checkbox', { name: 'مەرجەکان' });
+  expect(box.props.accessibilityState).toMatchObject({ checked: true, disabled: false });
+  fireEvent.press(box);
+  expect(onValueChange).toHaveBeenCalledWith(false);
 });

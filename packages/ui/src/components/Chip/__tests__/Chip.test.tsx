@@ -24,9 +24,15 @@ test('without prefix and postfix: only the text, in the padded row', () => {
   expect(chip.children).toHaveLength(1);
 });
 
-test('the text is plain: styled by textStyle alone, no kit font and no exchange', () => {
+test('the text is plain: the kit face unless textStyle gives one, and no start/end exchange', () => {
   renderKit(<Chip text="12" textStyle={{ marginStart: 3, fontSize: 22 }} />);
-  expect(styleOf(screen.getByText('12'))).toStrictEqual({ marginStart: 3, fontSize: 22 });
+  expect(styleOf(screen.getByText('12'))).toStrictEqual({
+    fontFamily: 'Zendaro',
+    marginStart: 3,
+    fontSize: 22,
+  });
+  renderKit(<Chip text="34" textStyle={{ fontFamily: 'RubikMedium' }} />);
+  expect(styleOf(screen.getByText('34'))).toStrictEqual({ fontFamily: 'RubikMedium' });
 });
 
 test('prefix on the start side and postfix on the end side, spaced from the text', () => {

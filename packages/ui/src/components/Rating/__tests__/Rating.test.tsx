@@ -87,12 +87,25 @@ describe('fills', () => {
 });
 
 describe('presses and renderItem', () => {
-  test("a press reports the star's number; the rating waits for the caller", () => {
+  test("a press on a star, found by its role and name, reports the star's number; the rating waits for the caller", () => {
     const onPress = jest.fn();
-    renderKit(<Rating rating={1} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('rating-item-4'));
+    renderKit(<Rating rating={1} onPress={onPress} starLabel={(star) => `${star} / 5`} />);
+    const stars = screen.getAllByRole('button');
+    expect(stars.map((star) => star.props.accessibilityLabel)).toEqual([
+      '1 / 5',
+      '2 / 5',
+      '3 / 5',
+      '4 / 5',
+      '5 / 5',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: '4 / 5' }));
     expect(onPress).toHaveBeenCalledWith(4);
     expect(fills()).toEqual([25, 0, 0, 0, 0]);
+  });
+
+  test('stars without a press handler are no buttons', () => {
+    renderKit(<Rating rating={3} />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   test('renderItem draws each star with the fills of the rule, negative ones included', () => {
@@ -106,6 +119,7 @@ describe('presses and renderItem', () => {
         rating={2.3}
         renderItem={renderItem}
         onPress={onPress}
+        starLabel={(star) => WORDS[star - 1]}
         ratingsText={WORDS}
       />,
     );

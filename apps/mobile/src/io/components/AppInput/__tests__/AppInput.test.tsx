@@ -56,11 +56,17 @@ describe('AppInput', () => {
         style={{ fontSize: 14 }}
       />,
     );
+    // The app's face covers the Kurdish letters, which the secondary face lacks.
     expect(styleOf(field())).toEqual({
-      fontFamily: defaultTheme.fonts.secondary.bold,
+      fontFamily: defaultTheme.fonts.primary.normal,
       fontSize: 14,
     });
     expect(field().props).toMatchObject({ placeholder: 'ناوت', placeholderTextColor: '#abc' });
     expect(typeof ref.current?.focus).toBe('function');
+  });
+
+  test('a hint without a colour of its own draws lighter than typed text', () => {
+    render(<AppInput testID="in" placeholder="ناوت" />);
+    expect(field().props.placeholderTextColor).toBe(defaultTheme.colors.grey.dark);
   });
 });

@@ -16,16 +16,21 @@ const layoutLines = (lines: number) =>
   });
 
 describe('AppText', () => {
-  test('a plain text aligned to the start ("left" on the device) unless style says otherwise', () => {
+  test('a plain text in the regular face, aligned to the start ("left" on the device), unless style says otherwise', () => {
+    const regular = defaultTheme.fonts.primary.normal;
     render(<AppText testID="t">سڵاو</AppText>);
-    expect(styleOf(text())).toEqual({ textAlign: 'left' });
+    expect(styleOf(text())).toEqual({ textAlign: 'left', fontFamily: regular });
     expect(text().props.numberOfLines).toBeUndefined();
     screen.rerender(
-      <AppText testID="t" style={{ textAlign: 'center', color: 'red' }}>
+      <AppText testID="t" style={{ textAlign: 'center', color: 'red', fontFamily: 'RubikMedium' }}>
         سڵاو
       </AppText>,
     );
-    expect(styleOf(text())).toEqual({ textAlign: 'center', color: 'red' });
+    expect(styleOf(text())).toEqual({
+      textAlign: 'center',
+      color: 'red',
+      fontFamily: 'RubikMedium',
+    });
   });
 
   test('with resizableProps it shrinks one point per layout until the text fits', () => {
@@ -115,6 +120,10 @@ describe('AppTitle', () => {
 
   test('any other size draws without a size set', () => {
     render(<AppTitle testID="t" size={'m' as 'l'} title="x" style={{ color: 'red' }} />);
-    expect(styleOf(text())).toEqual({ textAlign: 'left', color: 'red' });
+    expect(styleOf(text())).toEqual({
+      textAlign: 'left',
+      color: 'red',
+      fontFamily: defaultTheme.fonts.primary.normal,
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import '../../../../localization/appI18n';
 import { defaultTheme } from '../../../theme';
 import { styleOf } from '../../../testing/renderApp';
 import { ScreenHeader } from '../ScreenHeader';

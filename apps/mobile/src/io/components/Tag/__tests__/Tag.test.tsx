@@ -8,17 +8,33 @@ import { Tag } from '../Tag';
 const tag = () => styleOf(hostParent(screen.getByText('t')));
 
 describe('Tag', () => {
+  const endRounded = {
+    borderTopEndRadius: 300,
+    borderBottomEndRadius: 300,
+    borderTopStartRadius: 0,
+    borderBottomStartRadius: 0,
+  };
+  const startRounded = {
+    borderTopStartRadius: 300,
+    borderBottomStartRadius: 300,
+    borderTopEndRadius: 0,
+    borderBottomEndRadius: 0,
+  };
   test.each([
-    ['left', { borderTopRightRadius: 300, borderBottomRightRadius: 300, borderTopLeftRadius: 0 }],
-    ['right', { borderTopLeftRadius: 300, borderBottomLeftRadius: 300, borderTopRightRadius: 0 }],
-    [undefined, { borderTopLeftRadius: 300, borderBottomRightRadius: 0 }],
-  ])('direction %p rounds one end only', (direction, corners) => {
+    ['left', endRounded],
+    ['right', startRounded],
+    [undefined, startRounded],
+  ])('direction %p rounds one end only, by logical side', (direction, corners) => {
     render(
       <Tag direction={direction}>
         <Text>t</Text>
       </Tag>,
     );
-    expect(tag()).toMatchObject({
+    const style = tag();
+    for (const physical of ['TopLeft', 'TopRight', 'BottomLeft', 'BottomRight']) {
+      expect(style).not.toHaveProperty(`border${physical}Radius`);
+    }
+    expect(style).toMatchObject({
       ...corners,
       backgroundColor: defaultTheme.colors.tertiary.default,
       paddingHorizontal: 16,

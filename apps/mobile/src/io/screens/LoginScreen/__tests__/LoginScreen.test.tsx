@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Adapters } from '../../../../core/Adapters';
 import '../../../../localization/appI18n';
+import { buildAuthHarness } from '../../../../core/auth/testing/authHarness';
 import { renderWithBag } from '../../../testing/renderApp';
 import { LoginScreen } from '../LoginScreen';
 
@@ -81,5 +82,34 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByTestId('password-login-btn'));
     expect(goToPasswordLogin).toHaveBeenCalledTimes(1);
     expect(loginWithProvider).not.toHaveBeenCalled();
+  });
+
+  it('a cancelled Facebook dialog ends in the one-line sign-in alert, with the choices still there', async () => {
+    // Nothing answers at this address: a cancelled dialog never reaches the API.
+    const h = buildAuthHarness('http://127.0.0.1:9');
+    h.facebookSdk.outcome = 'cancelled';
+    renderWithBag(<LoginScreen />, {
+      authAdapter: h.authAdapter,
+      facebookOauth: h.facebookOauth,
+      alertEvents: h.alertEvents,
+    });
+    fireEvent.press(screen.getByText('بەشداریکردن'));
+    fireEvent.press(screen.getByTestId('facebook-login-btn'));
+    await act(async () => {});
+
+    expect(h.alerts).toEqual([
+      {
+        id: 'LOGIN_ERROR',
+        type: 'error',
+        data: {
+          title: 'چوونە ژوورەوە لەم ڕێیەوە سەرکەوتوو نە بوو. دووبارە هەوڵ بدەرەوە',
+          backDropDismissable: true,
+          hasCloseButton: true,
+        },
+      },
+    ]);
+    expect(h.xhr).toEqual([]);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(screen.getByTestId('facebook-login-btn')).toBeTruthy();
   });
 });

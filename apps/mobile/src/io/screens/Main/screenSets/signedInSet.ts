@@ -1,5 +1,6 @@
 import { Routes } from '../../../../core/links/navigator';
 import { MainScreen } from '../../MainScreen/MainScreen';
+import { SettingsScreen } from '../../SettingsScreen/SettingsScreen';
 import type { ScreenEntry } from './types';
 
 /**
@@ -14,6 +15,6 @@ export const signedInSet: readonly ScreenEntry[] = [
   },
   // The live game reads the store's showtime slice itself.
   { name: Routes.GameScreen, component: undefined, options: { gestureEnabled: false } },
-  { name: Routes.Settings, component: undefined },
+  { name: Routes.Settings, component: SettingsScreen },
   { name: Routes.GameInfo, component: undefined },
 ];
