@@ -132,6 +132,7 @@ export function OfferClaimRulesStep({
             onDefault();
             setTicked(value);
           }}
+          accessibilityLabel={t('alerts.shopScreen.buy.iHaveReadTheRules')}
           testID="confirmation-checkbox"
         />
         <AppText

@@ -182,6 +182,7 @@ export function RatingAlertView({ pendingReview, rateRequestDone, loading }: Rat
             rating={rating}
             ratingsText={RATING_KEYS.map((key) => t(key))}
             onPress={setRating}
+            starLabel={(star) => t(RATING_KEYS[star - 1])}
             testID="rating-stars"
           />
           {rating > 0 ? (

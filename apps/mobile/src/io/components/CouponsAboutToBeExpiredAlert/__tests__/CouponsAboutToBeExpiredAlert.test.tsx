@@ -12,6 +12,9 @@ import {
 import { DAY, HOUR, getDaysRemaining } from '../getDaysRemaining';
 import { CLOSED_OFFSET, LIFT_LIMIT, settleOffset, swipeOffset } from '../panelSwipe';
 
+// Icon fonts count as loaded, so icons draw at once rather than in a later update.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const NOW = Date.parse('2027-01-01T12:00:00Z');
 
 describe('days remaining', () => {

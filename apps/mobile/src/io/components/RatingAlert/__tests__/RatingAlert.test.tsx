@@ -14,6 +14,9 @@ import {
   isEmptyReview,
 } from '../RatingAlert';
 
+// Icon fonts count as loaded, so icons draw at once rather than in a later update.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const REVIEW = {
   couponTemplateId: '11',
   name: 'قاوە',
@@ -135,7 +138,7 @@ describe('the rating sheet bound to the requests', () => {
     fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'باش');
 
     act(() => b.xhr$.next({ id: 'RateCoupon', type: 'Attempt' }));
-    expect(screen.getByTestId('appbutton-spinner')).toBeTruthy();
+    expect(screen.getByTestId('rating-send-spinner')).toBeTruthy();
     act(() => b.xhr$.next({ id: 'RateCoupon', type: 'Success', response: {} }));
     expect(screen.getByTestId('rating-sheet-done')).toBeTruthy();
     expect(snapPoint()).toBe(200);
@@ -152,7 +155,7 @@ describe('the rating sheet bound to the requests', () => {
     fireEvent.press(screen.getByTestId('rating-item-3'));
     act(() => b.xhr$.next({ id: 'RateCoupon', type: 'Attempt' }));
     act(() => b.xhr$.next({ id: 'RateCoupon', type: 'Failed', error: { message: 'x' } }));
-    expect(screen.queryByTestId('appbutton-spinner')).toBeNull();
+    expect(screen.queryByTestId('rating-send-spinner')).toBeNull();
     expect(screen.queryByTestId('rating-sheet-done')).toBeNull();
     expect(snapPoint()).toBe(600);
   });
