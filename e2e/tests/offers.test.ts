@@ -12,7 +12,10 @@ test.describe.fixme('reminders on the home tab', () => {
     test(`a player with a coupon to rate gets the rating sheet and sends a rating (${dialect})`, async ({
       openApp,
       page,
+      consoleErrors,
     }) => {
+      // The alert host's back-key handler, which the browser does not have (the shell's to mend).
+      consoleErrors.expect(/BackHandler is not supported on web/);
       await openApp({ readyTestId: 'LanguageSetupScreen' });
       await signInToHome(page, dialect);
 
@@ -41,7 +44,10 @@ test.describe.fixme('the offer-claim flow', () => {
       openApp,
       page,
       standin,
+      consoleErrors,
     }) => {
+      // The alert host's back-key handler, which the browser does not have (the shell's to mend).
+      consoleErrors.expect(/BackHandler is not supported on web/);
       const offers = await hotOffers(standin.urls.api);
       const coffee = offers.find((offer) => offer.id === '11')!;
       const soldOut = offers.find((offer) => offer.id === '13')!;

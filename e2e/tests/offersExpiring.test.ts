@@ -30,7 +30,10 @@ test.describe.fixme('the expiring-coupons panel', () => {
     test(`lists the coupons with their days left and closes (${dialect})`, async ({
       openApp,
       page,
+      consoleErrors,
     }) => {
+      // The alert host's back-key handler, which the browser does not have (the shell's to mend).
+      consoleErrors.expect(/BackHandler is not supported on web/);
       await openApp({ readyTestId: 'LanguageSetupScreen' });
       await signInToHome(page, dialect);
 
