@@ -25,6 +25,7 @@ test.use({
   },
 });
 
+// Runs once the home tab builds its interactors.
 test.describe.fixme('the expiring-coupons panel', () => {
   for (const dialect of ['ckb', 'kmr-badini'] as const) {
     test(`lists the coupons with their days left and closes (${dialect})`, async ({

@@ -43,6 +43,9 @@ const SLIDE_MS = 400;
 const physicalRight =
   Platform.OS !== 'web' && I18nManager.isRTL ? { left: 12 } : ({ right: 12 } as const);
 
+// The mascot peeks in from the panel's end side, the left in the right-to-left layout.
+const roviSide = Platform.OS === 'web' ? ({ left: 30 } as const) : ({ end: 30 } as const);
+
 export interface CouponsAboutToBeExpiredAlertProps {
   coupons: readonly ExpiringCoupon[];
 }
@@ -98,7 +101,7 @@ export function CouponsAboutToBeExpiredAlert({ coupons }: CouponsAboutToBeExpire
         >
           {/* Presses inside the panel stay in it. */}
           <Pressable style={styles.inner} onPress={() => undefined}>
-            <RoviLookingSurprized size={120} style={styles.rovi} pointerEvents="none" />
+            <RoviLookingSurprized size={120} style={[styles.rovi, roviSide]} pointerEvents="none" />
             <Pressable
               onPress={close}
               hitSlop={8}
@@ -168,7 +171,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
   },
   inner: { flex: 1, paddingTop: 48, paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
-  rovi: { position: 'absolute', top: -100, end: 30 },
+  rovi: { position: 'absolute', top: -100 },
   close: { position: 'absolute', top: 12 },
   title: { fontSize: 18, textAlign: 'center' },
   list: { flex: 1, borderRadius: 8 },

@@ -1,12 +1,13 @@
 import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useContext } from 'react';
+import { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
   useAnimatedStyle,
+  useSharedValue,
   ZoomIn,
   ZoomOut,
 } from 'react-native-reanimated';
@@ -70,8 +71,14 @@ export function OfferClaimAlertView({
 }: OfferClaimAlertViewProps) {
   const { colors, fonts } = useContext(ThemeContext);
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const dismiss = useSheetDismiss();
+  const position = useSharedValue(0);
+  // The steps size the sheet to their content, and the sheet reports such a size as a close
+  // too (it lies on no snap point); only a sheet that went down out of sight has closed.
+  const onClose = useCallback(() => {
+    if (position.get() >= height - 1) dismiss();
+  }, [position, height, dismiss]);
 
   if (isFailed) {
     const key = claimErrorKey(isFailed);
@@ -116,7 +123,8 @@ export function OfferClaimAlertView({
       topInset={TOP_INSET}
       enablePanDownToClose
       backdropComponent={ClaimBackdrop}
-      onClose={dismiss}
+      animatedPosition={position}
+      onClose={onClose}
     >
       <OfferClaimSteps couponTemplate={couponTemplate} organization={organization} />
     </BottomSheet>

@@ -85,7 +85,18 @@ export function StepTabs({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   page: { flex: 1, paddingTop: 16 },
-  hidden: { display: 'none' },
+  // Kept laid out at its size: a step that collapsed to nothing would size the sheet to nothing,
+  // which closes it.
+  hidden: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    bottom: 0,
+    opacity: 0,
+    pointerEvents: 'none',
+    zIndex: -1,
+  },
 });
 
 type FocusListener = () => void;

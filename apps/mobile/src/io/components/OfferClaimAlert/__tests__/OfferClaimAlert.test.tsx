@@ -1,6 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 
 import { createStream } from '../../../../core/streams/createStream';
 import type { AlertMsg, ClickMsg, XhrMsg } from '../../../../core/streams/messages';
@@ -149,9 +149,15 @@ describe('the claim flow', () => {
     expect(screen.getAllByTestId(/offer-general-rule-/)).toHaveLength(6);
   });
 
-  it('closes the sheet with the dismiss alert', () => {
+  it('dismisses when the sheet went down out of sight, not when it was sized to a step', () => {
     const b = open();
-    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+    const { onClose, animatedPosition } = screen.UNSAFE_getByType(BottomSheet).props;
+    // The sheet reports a size off its snap points as a close too.
+    animatedPosition.set(300);
+    act(() => onClose());
+    expect(b.alerts).toEqual([]);
+    animatedPosition.set(Dimensions.get('window').height);
+    act(() => onClose());
     expect(b.alerts).toEqual([{ type: 'dismiss' }]);
   });
 });
