@@ -22,4 +22,18 @@ if (process.env.EXPO_PUBLIC_ZENDARO_GALLERY !== '1') {
   };
 }
 
+// The start-up benchmark builds this project once more with its baseline root component in
+// place of the app (bench/startup), so both bundles come from the same tool chain and settings.
+if (process.env.ZENDARO_BENCH_ROOT) {
+  const benchRoot = path.resolve(process.env.ZENDARO_BENCH_ROOT);
+  const entry = path.join(__dirname, 'index.ts');
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === './src/App' && context.originModulePath === entry) {
+      return { type: 'sourceFile', filePath: benchRoot };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;

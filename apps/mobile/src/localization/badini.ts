@@ -382,6 +382,7 @@ export const badini = {
     moreInfoBtn: 'پێزانینێن پتر',
     done: 'تەمام',
     ok: 'بلا',
+    close: 'گرتن',
     offer: 'ئۆفەر',
     offers: 'ئۆفەر',
     excellentOffers: 'ئۆفەرێن نایاب',

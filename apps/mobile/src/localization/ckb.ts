@@ -405,6 +405,7 @@ export const ckb = {
     moreInfoBtn: 'زانیاری زیاتر',
     done: 'تەواو',
     ok: 'باشە',
+    close: 'داخستن',
     offer: 'ئۆفەر',
     offers: 'ئۆفەرەکان',
     excellentOffers: 'ئۆفەری نایاب',

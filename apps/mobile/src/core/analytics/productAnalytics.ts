@@ -26,6 +26,7 @@ export function createPosthogClient(
     host: settings.posthogHost,
     captureAppLifecycleEvents: false,
     preloadFeatureFlags: false,
+    disableRemoteFeatureFlags: true,
     disableRemoteConfig: true,
     disableSurveys: true,
     disableCompression: true,

@@ -99,6 +99,8 @@ export function drawSystemAlert(
       background: 'transparent',
       padding: '10px 12px',
       cursor: 'pointer',
+      borderRadius: '4px',
+      outline: 'none',
       fontFamily: FONT_BOLD,
       fontSize: '15px',
       color: '#6E4FD8',

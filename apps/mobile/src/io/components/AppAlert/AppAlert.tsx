@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import { AdapterContext } from '../../../core/AdapterContext';
@@ -31,6 +32,7 @@ const physicalRight =
 export function AppAlert() {
   const { alertEvents, trackingService } = useContext(AdapterContext);
   const { colors, fonts } = useContext(ThemeContext);
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState<ShownAlert | null>(null);
 
@@ -45,9 +47,10 @@ export function AppAlert() {
     return () => subscription?.unsubscribe();
   }, [alertEvents]);
 
-  // Installed anew for each alert, so it runs before the handlers of the screens beneath.
+  // Installed anew for each alert, so it runs before the handlers of the screens beneath. The
+  // browser has no back key (its own back button is the page history's).
   useEffect(() => {
-    if (!shown) return undefined;
+    if (!shown || Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       setShown(null);
       return true;
@@ -95,6 +98,7 @@ export function AppAlert() {
           {data.hasCloseButton ? (
             <Pressable
               testID="app-alert-close"
+              accessibilityLabel={t('common.close')}
               accessibilityRole="button"
               onPress={closePress}
               style={[styles.close, physicalRight]}

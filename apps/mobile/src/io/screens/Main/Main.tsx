@@ -15,6 +15,9 @@ import { pickScreenSet } from '../../../services/startupState';
 import { useStartup } from '../../../services/useStartup';
 import { useUpdateHandler } from '../../../services/useUpdateHandler';
 import { AppAlert } from '../../components/AppAlert/AppAlert';
+import { AppBottomSheet } from '../../components/AppBottomSheet/AppBottomSheet';
+import { ConnectionBar } from '../../components/ConnectionBar/ConnectionBar';
+import { InAppNotification } from '../../components/InAppNotification/InAppNotification';
 import { loadGallery } from './devGallery';
 import { RootStack } from './RootStack';
 import { screenSets } from './screenSets';
@@ -75,7 +78,10 @@ export function Main({ adapters }: MainProps) {
       <View style={styles.fill} testID="main" {...webDirection}>
         <StatusBar style="auto" />
         {Gallery ? <Gallery /> : <RootStack set={set} entries={screenSets[set]} />}
+        <ConnectionBar />
+        <InAppNotification />
         <AppAlert />
+        <AppBottomSheet />
       </View>
     </AdapterContext.Provider>
   );

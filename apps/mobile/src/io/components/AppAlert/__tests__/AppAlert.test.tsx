@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import '../../../../localization/appI18n';
 import { createStream } from '../../../../core/streams/createStream';
 import type { AlertMsg, ClickMsg } from '../../../../core/streams/messages';
 import { muteConsole } from '../../../../testing/muteConsole';
@@ -97,7 +98,7 @@ describe('closing', () => {
   test('the close button tracks its click and hides the alert without sending a dismiss', () => {
     const { send, sent, track } = setup();
     send(info({ title: 't', hasCloseButton: true }));
-    fireEvent.press(screen.getByTestId('app-alert-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'داخستن' }));
     expect(track).toHaveBeenCalledWith('alert-close-button-click');
     expect(screen.queryByTestId('app-alert-card')).toBeNull();
     expect(sent).toHaveLength(1);

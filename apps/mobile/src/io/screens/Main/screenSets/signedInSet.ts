@@ -1,4 +1,5 @@
 import { Routes } from '../../../../core/links/navigator';
+import { GameScreen } from '../../GameScreen/GameScreen';
 import { MainScreen } from '../../MainScreen/MainScreen';
 import { SettingsScreen } from '../../SettingsScreen/SettingsScreen';
 import type { ScreenEntry } from './types';
@@ -14,7 +15,7 @@ export const signedInSet: readonly ScreenEntry[] = [
     options: { gestureEnabled: false, presentation: 'transparentModal' },
   },
   // The live game reads the store's showtime slice itself.
-  { name: Routes.GameScreen, component: undefined, options: { gestureEnabled: false } },
+  { name: Routes.GameScreen, component: GameScreen, options: { gestureEnabled: false } },
   { name: Routes.Settings, component: SettingsScreen },
   { name: Routes.GameInfo, component: undefined },
 ];
