@@ -40,7 +40,7 @@ test.describe.fixme('reminders on the home tab', () => {
 
 test.describe.fixme('the offer-claim flow', () => {
   for (const dialect of ['ckb', 'kmr-badini'] as const) {
-    test(`claims an offer and shows how to use it; a refused claim shows why (${dialect})`, async ({
+    test(`claims an offer, opens a help article and shows how to use it; a refused claim shows why (${dialect})`, async ({
       openApp,
       page,
       standin,
@@ -79,6 +79,23 @@ test.describe.fixme('the offer-claim flow', () => {
       await expect(page.getByTestId('offer-claim-yes')).toBeVisible();
       await expect(page.getByTestId('offer-life-in-days')).toContainText('٧');
       await shot(page, `claim-points-${dialect}`);
+
+      // A help link of the points opens its article in the bottom sheet, above the claim sheet;
+      // the article's help button closes both.
+      await page.getByText('وەرگرتنی ئۆفەر چییە؟').click();
+      const article = page.getByTestId('explanation-article');
+      await expect(article).toBeVisible();
+      await expect(page.getByTestId('article-title')).toHaveText('وەرگرتنی داشکاندن');
+      await expect(page.getByTestId('markdown')).toContainText('بە خاڵەکانت داشکاندن وەربگرە');
+      await expectZendaroFaces(page, 'explanation-article');
+      await shot(page, `claim-article-${dialect}`);
+      await page.getByTestId('article-help').click();
+      await expect(article).toHaveCount(0);
+      await expect(page.getByTestId('app-alert-full-screen')).toHaveCount(0);
+
+      await press(coffee);
+      await page.getByTestId('confirmation-checkbox').click();
+      await page.getByTestId('offer-next').click();
 
       await page.getByTestId('offer-claim-yes').click();
       await expect(page.getByTestId('offer-use-instructions')).toBeVisible();
