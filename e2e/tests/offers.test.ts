@@ -80,22 +80,24 @@ test.describe.fixme('the offer-claim flow', () => {
       await expect(page.getByTestId('offer-life-in-days')).toContainText('٧');
       await shot(page, `claim-points-${dialect}`);
 
-      // A help link of the points opens its article in the bottom sheet, above the claim sheet;
-      // the article's help button closes both.
+      // A help link of the points opens its article in the bottom sheet, above the claim sheet.
       await page.getByText('وەرگرتنی ئۆفەر چییە؟').click();
       const article = page.getByTestId('explanation-article');
-      await expect(article).toBeVisible();
       await expect(page.getByTestId('article-title')).toHaveText('وەرگرتنی داشکاندن');
       await expect(page.getByTestId('markdown')).toContainText('بە خاڵەکانت داشکاندن وەربگرە');
+      const title = (await page.getByTestId('article-title').boundingBox())!;
+      const onTop = await page.evaluate(
+        ({ x, y }) =>
+          document.elementFromPoint(x, y)?.closest('[data-testid="explanation-article"]') !== null,
+        { x: title.x + title.width / 2, y: title.y + title.height / 2 },
+      );
+      expect(onTop).toBe(true);
       await expectZendaroFaces(page, 'explanation-article');
       await shot(page, `claim-article-${dialect}`);
-      await page.getByTestId('article-help').click();
+      // A press on the dimmed area closes the article and leaves the claim sheet as it was.
+      await page.mouse.click(195, 40);
       await expect(article).toHaveCount(0);
-      await expect(page.getByTestId('app-alert-full-screen')).toHaveCount(0);
-
-      await press(coffee);
-      await page.getByTestId('confirmation-checkbox').click();
-      await page.getByTestId('offer-next').click();
+      await expect(page.getByTestId('offer-claim-yes')).toBeVisible();
 
       await page.getByTestId('offer-claim-yes').click();
       await expect(page.getByTestId('offer-use-instructions')).toBeVisible();

@@ -83,6 +83,6 @@ export function ExplanationArticle({ articleId }: ExplanationArticleProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 16 },
+  column: { justifyContent: 'space-between', gap: 24, paddingHorizontal: 16, paddingBottom: 16 },
   text: { gap: 12 },
 });
