@@ -35,6 +35,10 @@ export async function signInToHome(page: Page, dialect: Dialect = 'ckb'): Promis
   await pickDialectAndOpenChoices(page, dialect);
   await page.getByTestId('facebook-login-btn').click();
   await finishProfileSetup(page, '1', '1');
+  // The home tab's first visit asks for the reminder lead time; closing it chooses nothing.
+  await expect(page.getByTestId('app-alert-card')).toBeVisible();
+  await page.getByTestId('app-alert-close').click();
+  await expect(page.getByTestId('app-alert-card')).toHaveCount(0);
 }
 
 /** The user record the API holds for whoever the stand-in Facebook token opens. */

@@ -2,6 +2,7 @@ import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 
 import { AnalyticsLog, STANDIN_ANALYTICS_KEY } from './api/analytics/analyticsLog.ts';
+import { PushTokenLog } from './api/push/pushTokenRoutes.ts';
 import { createApiServer } from './api/apiServer.ts';
 import { AuthFaults } from './api/auth/authRoutes.ts';
 import { AuthErrorCode, AuthStore } from './api/auth/authStore.ts';
@@ -14,6 +15,7 @@ import { ChannelAccounts, type TokenVerifier } from './game/channelAccounts.ts';
 import { GameServer } from './game/gameServer.ts';
 import { registerRequestHandlers } from './game/requests.ts';
 import { ShowEngine } from './game/shows/showEngine.ts';
+import type { CrowdSettings } from './game/shows/quizSeed.ts';
 import { Transcript, defaultTranscriptLimits } from './game/transcript.ts';
 import { closeServer, listen, HOST } from './http/listen.ts';
 import { HttpRequestLog } from './http/requestLog.ts';
@@ -43,6 +45,8 @@ export interface StandinOptions {
   readonly profile?: TimingProfileName;
   readonly timings?: Partial<Timings>;
   readonly seed?: SeedOverrides;
+  /** The simulated players beside the real ones; the quiz seed's crowd unless told. */
+  readonly crowd?: CrowdSettings;
   /** "warn" unless told. */
   readonly logLevel?: LogLevel;
   /** Where log lines go; stderr unless told. */
@@ -80,6 +84,8 @@ export interface RunningStandin {
   readonly timings: Timings;
   /** A control client already pointed at this stand-in. */
   readonly control: StandinControl;
+  /** The push tokens the app registered, per user; emptied by a reset. */
+  readonly pushTokens: Pick<PushTokenLog, 'tokensOf'>;
   stop(): Promise<void>;
 }
 
@@ -102,7 +108,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   const authFaults = new AuthFaults();
   const catalog = new CatalogStore(initialSeed.catalog, clock);
   const analytics = new AnalyticsLog(clock, masker);
+  const pushTokens = new PushTokenLog();
   const apiServer = createApiServer({
+    pushTokens,
     clock,
     httpLog,
     masker,
@@ -138,6 +146,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     log,
     catalog: () => seed.catalog,
     nameOf: (userId) => auth.user(userId)?.name,
+    crowd: options.crowd,
     onShowState: (showId, state) => catalog.setShowState(showId, state),
   });
   registerRequestHandlers(game, { clock, shows, accounts, catalog });
@@ -162,6 +171,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     shows.reset();
     authFaults.clear();
     analytics.clear();
+    pushTokens.clear();
     log.info('reset');
   };
   const controlServer = createControlServer({
@@ -241,6 +251,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     urls: running,
     timings,
     control: new StandinControl(running.control),
+    pushTokens,
     stop: () => {
       stopping ??= stopAll();
       return stopping;

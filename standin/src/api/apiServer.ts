@@ -14,6 +14,7 @@ import type { SecretMasker } from '../secrets.ts';
 import { registerAnalyticsRoutes, type AnalyticsLog } from './analytics/analyticsLog.ts';
 import { registerAuthRoutes, type AuthFaults } from './auth/authRoutes.ts';
 import type { AuthStore } from './auth/authStore.ts';
+import { PushTokenLog, registerPushTokenRoutes } from './push/pushTokenRoutes.ts';
 
 export interface ApiDeps {
   readonly clock: Clock;
@@ -26,6 +27,8 @@ export interface ApiDeps {
   /** Shows, campaigns, the shop and articles, as GraphQL serves them. */
   readonly catalog: CatalogStore;
   readonly analytics: AnalyticsLog;
+  /** The device push tokens the app registers; a log of its own unless given. */
+  readonly pushTokens?: PushTokenLog;
 }
 
 export const GRAPHQL_PATH = '/graphql';
@@ -41,6 +44,10 @@ export function createApiRouter(deps: ApiDeps): Router {
   const router = new Router();
   registerAuthRoutes(router, { auth: deps.auth, faults: deps.authFaults });
   registerAnalyticsRoutes(router, deps.analytics);
+  registerPushTokenRoutes(router, {
+    auth: deps.auth,
+    pushTokens: deps.pushTokens ?? new PushTokenLog(),
+  });
   return router;
 }
 

@@ -47,8 +47,11 @@ type ShowtimeApi = Pick<PlayerShowtimeApiAdapter, 'joinShow' | 'getState' | 'sub
 type GameNavigator = Pick<Navigator, 'goToGameScreen' | 'goToProfile'>;
 
 export interface ShowServiceOptions {
-  /** The dialect choice drawn inside the alert for a show without the user's dialect. */
-  readonly renderLanguageSelect?: () => ReactNode;
+  /**
+   * The dialect choice drawn inside the alert for a show without the user's dialect; it is
+   * handed the request it is raised for.
+   */
+  readonly renderLanguageSelect?: (request: JoinRequest) => ReactNode;
 }
 
 function userRecordOf(msg: UserMsg): ForeignRecord | null {
@@ -67,7 +70,7 @@ export class ShowService {
   private latestUserMsg: UserMsg | undefined;
   /** The request for which the dialect choice was raised; the choice joins that one. */
   private awaitingLanguage: JoinRequest | undefined;
-  private readonly renderLanguageSelect: () => ReactNode;
+  private readonly renderLanguageSelect: (request: JoinRequest) => ReactNode;
   private readonly subscriptions = new Subscription();
 
   constructor(
@@ -140,7 +143,7 @@ export class ShowService {
     this.awaitingLanguage = request;
     this.alertEvents.next({
       type: AlertTypes.info,
-      data: { children: this.renderLanguageSelect(), hasCloseButton: true },
+      data: { children: this.renderLanguageSelect(request), hasCloseButton: true },
     });
   }
 

@@ -1,6 +1,6 @@
 import type { Adapters } from '../Adapters';
 import { playerStateAdapter, showtimeStateAdapter } from '../store/store';
-import { ShowService } from './ShowService';
+import { ShowService, type ShowServiceOptions } from './ShowService';
 
 /** The show service as the shell makes it once, from the composition root's bag. */
 export function createShowService(
@@ -8,6 +8,7 @@ export function createShowService(
     Adapters,
     'showtimeApi' | 'navigator' | 'alertEvents' | 'userEvents' | 'btnPress' | 'app$'
   >,
+  options: ShowServiceOptions = {},
 ): ShowService {
   return new ShowService(
     bag.showtimeApi,
@@ -18,5 +19,6 @@ export function createShowService(
     bag.userEvents,
     bag.btnPress,
     bag.app$,
+    options,
   );
 }

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { type ComponentType, Fragment, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AdapterContext } from '../../core/AdapterContext';
@@ -43,7 +43,10 @@ export function makeHomeBag(now: () => number = Date.now) {
     alertEvents: createStream<AlertMsg>('none'),
     showEvents: createStream<ShowEventMsg>({ latestPerKey: (message) => message.showId }),
     navigation$: createStream<NavigationMsg>(2),
-    trackingService: { track: jest.fn(), askTracking: jest.fn() },
+    trackingService: {
+      track: jest.fn(async (_event: string, _properties?: object) => undefined),
+      askTracking: jest.fn(async () => undefined),
+    },
     navigator: {
       goToGameInfoScreen: jest.fn(async () => undefined),
       goToHome: jest.fn(async () => undefined),
@@ -73,14 +76,22 @@ export function renderWithHome(
   {
     bag,
     store = makeAuthStore(),
-  }: { bag: Partial<Adapters> | HomeBag; store?: ReturnType<typeof makeAuthStore> },
+    Outer = Fragment,
+  }: {
+    bag: Partial<Adapters> | HomeBag;
+    store?: ReturnType<typeof makeAuthStore>;
+    /** Providers around the store, such as a GraphQL client. */
+    Outer?: ComponentType<{ children: ReactNode }>;
+  },
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <AdapterContext.Provider value={bag as unknown as Partial<Adapters>}>
-        {children}
-      </AdapterContext.Provider>
-    </Provider>
+    <Outer>
+      <Provider store={store}>
+        <AdapterContext.Provider value={bag as unknown as Partial<Adapters>}>
+          {children}
+        </AdapterContext.Provider>
+      </Provider>
+    </Outer>
   );
   return { ...render(ui, { wrapper }), store };
 }

@@ -9,3 +9,5 @@ export type {
   PermissionAnswer,
   ReminderRequest,
 } from './types';
+export { notificationListeners } from './listeners';
+export type { NotificationListeners, ReceivedNotification } from './listeners.types';

@@ -21,7 +21,11 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(funct
   useImperativeHandle(ref, () => ({
     call(functionName) {
       if (!isPageFunctionName(functionName)) return;
-      view.current?.injectJavaScript(`${functionName}(); true;`);
+      // A view on its way out may have let go of its native side already.
+      const webView = view.current;
+      if (typeof webView?.injectJavaScript === 'function') {
+        webView.injectJavaScript(`${functionName}(); true;`);
+      }
     },
   }));
   return (

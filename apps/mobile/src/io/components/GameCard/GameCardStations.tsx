@@ -23,7 +23,8 @@ export function GameCardStations({ stations }: { stations: CampaignStations }) {
             testID={stationElementId(stations.id, stop.order)}
             style={[styles.circle, { borderColor: line }]}
           >
-            <AppText style={[styles.order, { color: line, fontFamily: fonts.tertiary.bold }]}>
+            {/* Kurdish digits: the Latin-digit faces have no glyphs for them. */}
+            <AppText style={[styles.order, { color: line, fontFamily: fonts.primary.bold }]}>
               {convertToArabicNumeral(stop.order)}
             </AppText>
           </View>

@@ -27,7 +27,8 @@ export function GameCardTags({ show }: { show: Show }) {
   const count = tagCount(show);
   const textStyle = {
     fontSize: scale(11),
-    fontFamily: fonts.secondary.normal,
+    // The count is in Kurdish digits, which only the primary face draws.
+    fontFamily: fonts.primary.normal,
     color: colors.grey.dark,
   };
   return (

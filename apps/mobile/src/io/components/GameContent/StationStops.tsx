@@ -51,7 +51,8 @@ export function StationStopItem({ stop, index, stationsId }: StationStopItemProp
             shadowColor={shadow}
             offsetX={4}
             shadowRadius={1}
-            style={[styles.order, { fontFamily: fonts.secondary.bold }]}
+            // Kurdish digits: the Latin-digit face has no glyphs for them.
+            style={[styles.order, { fontFamily: fonts.primary.bold }]}
           />
         </View>
       </View>

@@ -7,6 +7,7 @@ import { appLanguages } from '../../../localization/appLanguages';
 import { AppButton } from '../../components/AppButton/AppButton';
 import { AppText } from '../../components/AppText/AppText';
 import { ThemeContext } from '../../theme';
+import { GameGallerySection } from '../GameScreen/gallery/GameGallerySection';
 import { AnimationSections } from './animationSections';
 import { AppSections } from './appSections';
 import { KitSections } from './kitSections';
@@ -52,6 +53,7 @@ export function GalleryScreen() {
       <AppSections />
       <AnimationSections />
       <KitSections />
+      <GameGallerySection />
     </ScrollView>
   );
 }

@@ -8,9 +8,16 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { AppState, BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  AppState,
+  BackHandler,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Animated, { FadeIn, SlideOutDown } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useGameBag } from './useGameBag';
 import type { ShowtimeSliceState } from '../../../core/store/showtimeSlice';
@@ -59,7 +66,8 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
   const { show, user, campaign } = route.params;
   const bag = useGameBag();
   const { colors } = useContext(ThemeContext);
-  const insets = useSafeAreaInsets();
+  // Outside a safe-area provider (the gallery) the screen starts at the top.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const { width } = useWindowDimensions();
   const showtimeState = useAppSelector(selectShowtime);
   useShowTime();
@@ -192,13 +200,17 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
         resync();
       }
     });
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    // The browser has no back button of this kind.
+    const back =
+      Platform.OS === 'web'
+        ? undefined
+        : BackHandler.addEventListener('hardwareBackPress', () => true);
     const interactor =
       bag.btnPress && bag.navigator ? new GameInteractor(bag.btnPress, bag.navigator) : undefined;
     return () => {
       appStateListener.remove();
       stopResync();
-      back.remove();
+      back?.remove();
       interactor?.terminate();
       void deactivateKeepAwake(KEEP_AWAKE_TAG);
     };
@@ -212,10 +224,12 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: colors.primary.default, paddingTop: insets.top }]}
+      style={[styles.screen, { backgroundColor: colors.primary.default, paddingTop: topInset }]}
       testID="game-screen"
     >
-      <HomeScreenBubbles />
+      <View style={styles.decoration} pointerEvents="none">
+        <HomeScreenBubbles />
+      </View>
       {winners ? <WinnersBackdrop /> : null}
       <GameScreenTopBar
         onClose={onClose}
@@ -287,7 +301,10 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center' },
+  // The decoration reaches past the edges; nothing may widen the page sideways.
+  screen: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  // Clipped in a layer of its own, so that it never gives the screen anything to scroll.
+  decoration: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   questionBlock: { flex: 1, alignSelf: 'center' },
   stripRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   fifth: { flex: 1 },

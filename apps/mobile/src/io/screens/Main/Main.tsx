@@ -18,6 +18,7 @@ import { AppAlert } from '../../components/AppAlert/AppAlert';
 import { AppBottomSheet } from '../../components/AppBottomSheet/AppBottomSheet';
 import { ConnectionBar } from '../../components/ConnectionBar/ConnectionBar';
 import { InAppNotification } from '../../components/InAppNotification/InAppNotification';
+import { ShowLanguageSelectAlert } from '../../components/ShowLanguageSelectAlert/ShowLanguageSelectAlert';
 import { loadGallery } from './devGallery';
 import { RootStack } from './RootStack';
 import { screenSets } from './screenSets';
@@ -66,7 +67,9 @@ export function Main({ adapters }: MainProps) {
   useEffect(() => {
     if (showService.current) return;
     const bag = firstBag.current;
-    showService.current = createShowService(bag);
+    showService.current = createShowService(bag, {
+      renderLanguageSelect: (request) => <ShowLanguageSelectAlert show={request.show} />,
+    });
     bag.setAdapters?.({ showService: showService.current });
   }, []);
 

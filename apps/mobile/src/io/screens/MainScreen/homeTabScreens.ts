@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '../HomeScreen/HomeScreen';
 import { ProfileScreen } from '../ProfileScreen/ProfileScreen';
 
 /**
@@ -11,5 +12,5 @@ export const homeTabScreens: {
   readonly Main: ComponentType<any> | undefined;
 } = {
   Profile: ProfileScreen,
-  Main: undefined,
+  Main: HomeScreen,
 };

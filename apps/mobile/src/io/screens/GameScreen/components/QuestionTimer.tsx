@@ -6,6 +6,7 @@ import { AdapterContext } from '../../../../core/AdapterContext';
 import { pubSubService } from '../../../../core/sound/PubSubService';
 import { SoundTopic } from '../../../../core/sound/soundCues';
 import type { ServerTime } from '../../../../core/store/liveShowRecords';
+import { useTimeSync } from '../../../../services/time/useTimeSync';
 import { ThemeContext } from '../../../theme';
 import { useQuestionCountdown } from '../useQuestionCountdown';
 import { AnswerFeedBack } from './AnswerFeedBack';
@@ -36,7 +37,7 @@ export function Timer({
   const bag = useContext(AdapterContext);
   const { colors, fonts } = useContext(ThemeContext);
   const { height } = useWindowDimensions();
-  const getNow = () => (bag.timeApi ? bag.timeApi.getNow() : Date.now());
+  const { getNow } = useTimeSync();
   const { seconds, startSeconds, startedAt } = useQuestionCountdown(
     deadline,
     timeToAnswerInSecs,

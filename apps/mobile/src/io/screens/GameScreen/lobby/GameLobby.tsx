@@ -4,9 +4,11 @@ import { useTranslation } from 'react-i18next';
 import Animated, { FadeInDown, SlideOutDown } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
-import { AdapterContext } from '../../../../core/AdapterContext';
 import type { ServerTime } from '../../../../core/store/liveShowRecords';
+import type { Campaign, Show } from '../../../../services/feed/feedRecords';
+import { useTimeSync } from '../../../../services/time/useTimeSync';
 import { AppItem } from '../../../components/AppItem/AppItem';
+import { GameContent } from '../../../components/GameContent/GameContent';
 import { ThemeContext } from '../../../theme';
 import type { GameCampaign, GameShow } from '../gameRecords';
 import { deadlineMs } from '../useQuestionCountdown';
@@ -32,17 +34,15 @@ export interface LobbyCountdownProps {
 }
 
 export function LobbyCountdown({ showStartTime, waitTime }: LobbyCountdownProps) {
-  const bag = useContext(AdapterContext);
   const { colors, fonts } = useContext(ThemeContext);
   const { t } = useTranslation();
+  const { getNow } = useTimeSync();
   // Fixed when the box first shows: a later resync does not move a lobby already shown.
   const [target] = useState(() => {
     const at = lobbyTarget(showStartTime, waitTime);
     return Number.isFinite(at) ? at : 0;
   });
-  const { mins, secs } = useCountdownTimer(target, () =>
-    bag.timeApi ? bag.timeApi.getNow() : Date.now(),
-  );
+  const { mins, secs } = useCountdownTimer(target, getNow);
   return (
     <AppItem type="tertiary" style={styles.box}>
       <Text style={[styles.wait, { color: colors.dark, fontFamily: fonts.primary.normal }]}>
@@ -84,7 +84,12 @@ export function GameLobby({
     >
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <LobbyCountdown showStartTime={showStartTime} waitTime={waitTime} />
-        {renderContent ? renderContent(show, campaign) : null}
+        {renderContent ? (
+          renderContent(show, campaign)
+        ) : (
+          // The route carries the feed's records whole.
+          <GameContent show={show as unknown as Show} campaign={campaign as Campaign | null} />
+        )}
       </ScrollView>
     </Animated.View>
   );

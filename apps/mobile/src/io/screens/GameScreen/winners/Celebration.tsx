@@ -44,7 +44,7 @@ function Piece({ index, height }: { index: number; height: number }) {
 export function WinnersBackdrop() {
   const { height } = useWindowDimensions();
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="winners-backdrop">
+    <View pointerEvents="none" style={styles.backdrop} testID="winners-backdrop">
       {Array.from({ length: 18 }, (_v, index) => (
         <Piece key={index} index={index} height={height} />
       ))}
@@ -69,6 +69,7 @@ export function NoWinnerAnimation({ size }: { size: number }) {
 }
 
 const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   piece: { position: 'absolute', width: 8, height: 14, borderRadius: 2 },
   centre: { alignSelf: 'center' },
 });

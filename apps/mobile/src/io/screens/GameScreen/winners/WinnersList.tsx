@@ -20,9 +20,11 @@ import { ThemeContext } from '../../../theme';
 import { PrizeDistribution, type GameCampaign, type GameShow, type GameUser } from '../gameRecords';
 import { NoWinnerAnimation } from './Celebration';
 import { CrownIcon } from './CrownIcon';
-import { calculateWonCoins, isWinner, prizeText } from './prize';
+import { getPrizeFromShowAndCampaign } from '../../../../services/feed/getPrizeFromShowAndCampaign';
+import type { Campaign, Show } from '../../../../services/feed/feedRecords';
+import { calculateWonCoins, isWinner } from './prize';
 import { QuestionsExplanation } from './QuestionsExplanation';
-import { SponsorLogo } from './SponsorLogoSeam';
+import { SponsorLogo } from '../../../components/SponsorLogo/SponsorLogo';
 import { FlagsPicture, StarPicture } from './StarPicture';
 
 export interface WinnersListProps {
@@ -48,6 +50,7 @@ function WinnerAvatar({ user }: { user: GameUser }) {
           user={{ name: user.name ?? '', picture: user.picture ?? null }}
           size={scale(80)}
           rounded
+          containerStyle={{ backgroundColor: colors.primary.default }}
         />
         <StarPicture size={scale(36)} />
       </View>
@@ -66,6 +69,7 @@ function WinnerItem({ item }: { item: ShowWinner }) {
         user={{ name: item.name, picture: item.picture ?? null }}
         size={scale(55)}
         rounded
+        containerStyle={{ backgroundColor: colors.primary.light }}
       />
       <View style={styles.winnerName}>
         <AppText
@@ -167,7 +171,7 @@ function WinnersHeader({
               style={[styles.coins, { color: colors.dark, fontFamily: fonts.primary.bold }]}
               testID="own-prize-text"
             >
-              {prizeText(show, campaign) ?? ''}
+              {getPrizeFromShowAndCampaign(show as Show, campaign as Campaign | null) ?? ''}
             </Text>
           )}
         </View>
@@ -239,6 +243,7 @@ function WinnersSponsor({ campaign }: { campaign: GameCampaign }) {
         postfix={<MaterialCommunityIcons name="open-in-new" size={18} color={colors.dark} />}
         onPress={visit}
         testID="sponsor-visit"
+        containerStyle={styles.visit}
       />
     </View>
   );
@@ -301,6 +306,8 @@ export function WinnersList({
           ) : null}
           <View style={styles.filler} />
         </View>
+        {/* Pulling past the end shows white, not the game screen behind. */}
+        <View style={styles.overscroll} pointerEvents="none" />
       </ScrollView>
     </Animated.View>
   );
@@ -349,4 +356,14 @@ const styles = StyleSheet.create({
   footer: { marginTop: 40 },
   sponsor: { width: '95%', alignItems: 'center', gap: 12, paddingVertical: 12 },
   filler: { height: 40 },
+  overscroll: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    top: '100%',
+    height: 2000,
+    backgroundColor: '#fff',
+    zIndex: -1,
+  },
+  visit: { width: '70%' },
 });

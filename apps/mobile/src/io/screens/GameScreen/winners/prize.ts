@@ -1,5 +1,4 @@
-import { formatNumber } from '../../../components/FormattedNumber/formatNumber';
-import { PrizeDistribution, type GameCampaign, type GameShow, type GameUser } from '../gameRecords';
+import { PrizeDistribution, type GameUser } from '../gameRecords';
 import type { ShowWinner } from '../../../../core/store/liveShowRecords';
 
 /** Whether the signed-in user is among the winners as they stand now. */
@@ -22,19 +21,4 @@ export function calculateWonCoins(
     return Math.floor(winnerCoinsPrize / winnersCount);
   }
   return Math.floor(winnerCoinsPrize);
-}
-
-/** The prize of a show as one text, by the rule the whole app names prizes with. */
-export function prizeText(
-  show: Pick<GameShow, 'winnerCoinsPrize' | 'prize'>,
-  campaign: (GameCampaign & { prizeText?: string | null }) | null | undefined,
-): string | null {
-  if (typeof show.winnerCoinsPrize === 'number' && show.winnerCoinsPrize !== 0) {
-    return formatNumber(show.winnerCoinsPrize);
-  }
-  const couponName = campaign?.prize?.couponName;
-  if (couponName) return couponName;
-  if (campaign?.prizeText) return campaign.prizeText;
-  if (show.prize !== '0') return show.prize ?? null;
-  return null;
 }

@@ -1,5 +1,6 @@
 import { Routes } from '../../../../core/links/navigator';
 import { GameScreen } from '../../GameScreen/GameScreen';
+import { GameInfoScreen } from '../../GameInfoScreen/GameInfoScreen';
 import { MainScreen } from '../../MainScreen/MainScreen';
 import { SettingsScreen } from '../../SettingsScreen/SettingsScreen';
 import type { ScreenEntry } from './types';
@@ -17,5 +18,5 @@ export const signedInSet: readonly ScreenEntry[] = [
   // The live game reads the store's showtime slice itself.
   { name: Routes.GameScreen, component: GameScreen, options: { gestureEnabled: false } },
   { name: Routes.Settings, component: SettingsScreen },
-  { name: Routes.GameInfo, component: undefined },
+  { name: Routes.GameInfo, component: GameInfoScreen },
 ];

@@ -1,0 +1,47 @@
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AdapterContext } from '../../../core/AdapterContext';
+import { selectUser, useAppSelector } from '../../../core/store/store';
+import { describeError } from '../../../core/streams/describeError';
+import { AppAvatar } from '../../components/AppAvatar/AppAvatar';
+import { ThemeContext } from '../../theme';
+import { Streak } from './Streak';
+
+/** The bar above the list: the user's avatar, which opens the profile, and the streak. */
+export function HomeScreenHeader() {
+  const { navigator } = useContext(AdapterContext);
+  const { colors } = useContext(ThemeContext);
+  const user = useAppSelector(selectUser);
+  const openProfile = () => {
+    navigator
+      ?.goToProfile()
+      .catch((error: unknown) => console.warn('Could not open the profile', describeError(error)));
+  };
+  return (
+    <View
+      testID="home-screen-header"
+      style={[styles.bar, { borderBottomColor: colors.grey.light }]}
+    >
+      <AppAvatar
+        user={user}
+        size={45}
+        rounded
+        containerStyle={{ backgroundColor: colors.primary.default }}
+        onPress={openProfile}
+      />
+      <Streak />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    borderBottomWidth: 3,
+    height: 70,
+  },
+});

@@ -1,0 +1,46 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AdapterContext } from '../../../../core/AdapterContext';
+import type { Adapters } from '../../../../core/Adapters';
+import { createStream } from '../../../../core/streams/createStream';
+import type { NavigationMsg } from '../../../../core/streams/messages';
+import { useScrollToTop } from '../useScrollToTop';
+
+function setup(list: { current: { scrollToIndex: jest.Mock } | null }) {
+  const navigation$ = createStream<NavigationMsg>(2);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AdapterContext.Provider value={{ navigation$ } as Partial<Adapters>}>
+      {children}
+    </AdapterContext.Provider>
+  );
+  renderHook(() => useScrollToTop(list), { wrapper });
+  return (screenName: string) => act(() => navigation$.next({ screenName }));
+}
+
+describe('useScrollToTop', () => {
+  it('scrolls to the first card only when the home tab is reported twice in a row', () => {
+    const list = { current: { scrollToIndex: jest.fn() } };
+    const navigate = setup(list);
+    navigate('Main');
+    navigate('Profile');
+    navigate('Main');
+    navigate('GameInfo');
+    navigate('GameInfo');
+    expect(list.current.scrollToIndex).not.toHaveBeenCalled();
+    navigate('Main');
+    navigate('Main');
+    expect(list.current.scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(list.current.scrollToIndex).toHaveBeenCalledWith({
+      index: 0,
+      animated: true,
+      viewOffset: 500,
+    });
+  });
+
+  it('does nothing while the placeholders show', () => {
+    const navigate = setup({ current: null });
+    navigate('Main');
+    expect(() => navigate('Main')).not.toThrow();
+  });
+});

@@ -1,0 +1,36 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type RefObject, useContext, useEffect } from 'react';
+import { pairwise } from 'rxjs';
+
+import { AdapterContext } from '../../../core/AdapterContext';
+import { Routes } from '../../../core/links/navigator';
+import { subscribeSafely } from '../../../core/streams/createStream';
+
+export interface ScrollableList {
+  scrollToIndex(params: { index: number; animated?: boolean; viewOffset?: number }): void;
+}
+
+/**
+ * Scrolls the list back to its top when the home tab is pressed while it already shows: the
+ * tab bar then navigates to the route it is on, and the container reports it a second time.
+ */
+export function useScrollToTop(list: RefObject<ScrollableList | null>): void {
+  const { navigation$ } = useContext(AdapterContext);
+  const navigation = useContext(NavigationContext);
+
+  useEffect(() => {
+    if (!navigation$) return undefined;
+    const subscription = subscribeSafely(
+      navigation$.pipe(pairwise()),
+      ([previous, current]) => {
+        if (previous.screenName !== current.screenName || current.screenName !== Routes.Main) {
+          return;
+        }
+        if (navigation && !navigation.isFocused()) return;
+        list.current?.scrollToIndex({ index: 0, animated: true, viewOffset: 500 });
+      },
+      'useScrollToTop',
+    );
+    return () => subscription.unsubscribe();
+  }, [navigation$, navigation, list]);
+}
