@@ -1,13 +1,22 @@
+import { DEMO_REMINDERS } from '../../standin/src/index.ts';
 import { expect, test } from '../support/fixtures.ts';
-import { expectZendaroFaces, hotOffers, shot, signInToHome } from './offersSupport.ts';
+import {
+  expectZendaroFaces,
+  hotOffers,
+  leadTimeChosen,
+  shot,
+  signInToHome,
+} from './offersSupport.ts';
+
+// The player has a coupon to rate and one about to run out.
+test.use({ standinOptions: { seed: { catalog: { reminders: DEMO_REMINDERS } } } });
 
 const TEXTS = {
   ckb: { send: 'بینێرە', rateTitle: 'ئەزموونەکەت چۆن بوو لە چرا کافێ ؟' },
   'kmr-badini': { send: 'بینێرە', rateTitle: null },
 } as const;
 
-// Runs once the home tab builds its interactors.
-test.describe.fixme('reminders on the home tab', () => {
+test.describe('reminders on the home tab', () => {
   for (const dialect of ['ckb', 'kmr-badini'] as const) {
     test(`a player with a coupon to rate gets the rating sheet and sends a rating (${dialect})`, async ({
       openApp,
@@ -16,6 +25,7 @@ test.describe.fixme('reminders on the home tab', () => {
     }) => {
       // The alert host's back-key handler, which the browser does not have (the shell's to mend).
       consoleErrors.expect(/BackHandler is not supported on web/);
+      await leadTimeChosen(page);
       await openApp({ readyTestId: 'LanguageSetupScreen' });
       await signInToHome(page, dialect);
 
@@ -38,7 +48,7 @@ test.describe.fixme('reminders on the home tab', () => {
   }
 });
 
-test.describe.fixme('the offer-claim flow', () => {
+test.describe('the offer-claim flow', () => {
   for (const dialect of ['ckb', 'kmr-badini'] as const) {
     test(`claims an offer, opens a help article and shows how to use it; a refused claim shows why (${dialect})`, async ({
       openApp,
@@ -51,6 +61,7 @@ test.describe.fixme('the offer-claim flow', () => {
       const offers = await hotOffers(standin.urls.api);
       const coffee = offers.find((offer) => offer.id === '11')!;
       const soldOut = offers.find((offer) => offer.id === '13')!;
+      await leadTimeChosen(page);
       await openApp({ readyTestId: 'LanguageSetupScreen', query: { e2eClicks: '1' } });
       await signInToHome(page, dialect);
       // The review reminder of the seed opens first; it is not what this test is about.

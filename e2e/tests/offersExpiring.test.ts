@@ -1,6 +1,6 @@
 import { defaultCatalogSeed } from '../../standin/src/catalog/catalogSeed.ts';
 import { expect, test } from '../support/fixtures.ts';
-import { expectZendaroFaces, shot, signInToHome } from './offersSupport.ts';
+import { expectZendaroFaces, leadTimeChosen, shot, signInToHome } from './offersSupport.ts';
 
 const HOUR = 3_600_000;
 
@@ -25,8 +25,7 @@ test.use({
   },
 });
 
-// Runs once the home tab builds its interactors.
-test.describe.fixme('the expiring-coupons panel', () => {
+test.describe('the expiring-coupons panel', () => {
   for (const dialect of ['ckb', 'kmr-badini'] as const) {
     test(`lists the coupons with their days left and closes (${dialect})`, async ({
       openApp,
@@ -35,6 +34,7 @@ test.describe.fixme('the expiring-coupons panel', () => {
     }) => {
       // The alert host's back-key handler, which the browser does not have (the shell's to mend).
       consoleErrors.expect(/BackHandler is not supported on web/);
+      await leadTimeChosen(page);
       await openApp({ readyTestId: 'LanguageSetupScreen' });
       await signInToHome(page, dialect);
 

@@ -1,6 +1,26 @@
 import { FACEBOOK_PLAYER_TOKEN } from '../../standin/src/index.ts';
 
-export { expectZendaroFaces, shot, signInToHome } from './accountsSupport.ts';
+import type { Page } from '@playwright/test';
+
+import type { Dialect } from '../support/fixtures.ts';
+import { finishProfileSetup, pickDialectAndOpenChoices } from './accountsSupport.ts';
+
+export { expectZendaroFaces, shot } from './accountsSupport.ts';
+
+/**
+ * A fresh start up to the home tabs with the stand-in's Facebook player. The reminder lead time
+ * counts as chosen, so that its question does not race the reminder sheets for the one alert
+ * place. Call before the page opens.
+ */
+export async function leadTimeChosen(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('chooseNotificationTime', '1'));
+}
+
+export async function signInToHome(page: Page, dialect: Dialect): Promise<void> {
+  await pickDialectAndOpenChoices(page, dialect);
+  await page.getByTestId('facebook-login-btn').click();
+  await finishProfileSetup(page, '1', '1');
+}
 
 /** The shop's featured offers as the API serves them to the stand-in's player. */
 export async function hotOffers(apiUrl: string): Promise<Record<string, unknown>[]> {

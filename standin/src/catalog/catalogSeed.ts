@@ -571,18 +571,26 @@ export const defaultCatalogSeed: CatalogSeed = {
   players: {
     '1001': { streak: 3, coins: 250 },
   },
-  reminders: {
-    '1001': {
-      pendingReviewTemplateId: '11',
-      expiringCoupons: [{ couponTemplateId: '12', expiresInMs: 5 * 60 * MINUTE }],
-    },
-    '1002': {
-      pendingReviewTemplateId: null,
-      expiringCoupons: [
-        { couponTemplateId: '11', expiresInMs: 5 * 60 * MINUTE },
-        { couponTemplateId: '12', expiresInMs: 2 * DAY },
-        { couponTemplateId: '13', expiresInMs: -36 * 60 * MINUTE },
-      ],
-    },
+  // None by default: a reminder sheet would cover the home tab of every test that signs in.
+  reminders: {},
+};
+
+/**
+ * Reminders for the seed's two accounts: the player has a coupon to rate and one that runs out
+ * soon, the sponsor three coupons about to run out (one already past). `npm start` serves them;
+ * a test asks for them through its seed.
+ */
+export const DEMO_REMINDERS: CatalogSeed['reminders'] = {
+  '1001': {
+    pendingReviewTemplateId: '11',
+    expiringCoupons: [{ couponTemplateId: '12', expiresInMs: 5 * 60 * MINUTE }],
+  },
+  '1002': {
+    pendingReviewTemplateId: null,
+    expiringCoupons: [
+      { couponTemplateId: '11', expiresInMs: 5 * 60 * MINUTE },
+      { couponTemplateId: '12', expiresInMs: 2 * DAY },
+      { couponTemplateId: '13', expiresInMs: -36 * 60 * MINUTE },
+    ],
   },
 };

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { FACEBOOK_PLAYER_TOKEN, SPONSOR_EMAIL, SPONSOR_PASSWORD } from '../api/auth/authSeed.ts';
-import { defaultCatalogSeed } from '../catalog/catalogSeed.ts';
+import { DEMO_REMINDERS, defaultCatalogSeed } from '../catalog/catalogSeed.ts';
 import { CatalogStore } from '../catalog/catalogStore.ts';
 import { Clock } from '../clock.ts';
 import { startStandin, type RunningStandin } from '../standin.ts';
@@ -49,7 +49,11 @@ describe('reminder requests on the game channel', () => {
   };
 
   before(async () => {
-    standin = await startStandin({ channelAuth: 'strict', logLevel: 'silent' });
+    standin = await startStandin({
+      channelAuth: 'strict',
+      logLevel: 'silent',
+      seed: { catalog: { reminders: DEMO_REMINDERS } },
+    });
   });
   beforeEach(async () => {
     for (const socket of sockets.splice(0)) socket.close();
@@ -95,8 +99,8 @@ describe('reminder requests on the game channel', () => {
     );
   });
 
-  it('gives a user without seeded reminders an empty reply', () => {
+  it('gives a user without reminders an empty reply, as the default seed has none', () => {
     const store = new CatalogStore(defaultCatalogSeed, new Clock());
-    assert.deepEqual(store.reminders('9999'), { pendingReview: null, couponsAboutToBeExpired: [] });
+    assert.deepEqual(store.reminders('1001'), { pendingReview: null, couponsAboutToBeExpired: [] });
   });
 });
