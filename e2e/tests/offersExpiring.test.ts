@@ -51,6 +51,13 @@ test.describe('the expiring-coupons panel', () => {
 
       // The panel lies on the bottom edge, full width, 70 % of the height.
       const viewport = page.viewportSize()!;
+      // Once it has slid in.
+      await expect
+        .poll(async () => {
+          const slid = await panel.boundingBox();
+          return slid && Math.round(slid.y + slid.height);
+        })
+        .toBe(viewport.height);
       const box = (await panel.boundingBox())!;
       expect(Math.round(box.y + box.height)).toBe(viewport.height);
       expect(Math.round(box.width)).toBe(viewport.width);
