@@ -7,29 +7,34 @@ import { existsSync } from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
 
 import { launchOptionsFor, resolveBrowser } from '../e2e/support/browser.ts';
-import { joinFromCard, passwordPlayer, signInWithPassword } from '../e2e/support/journey.ts';
+import { joinPrivateShow, passwordPlayer, signInWithPassword } from '../e2e/support/journey.ts';
 import { WEB_ROOT } from '../e2e/support/paths.ts';
 import { defaultAuthSeed } from '../standin/src/api/auth/authSeed.ts';
+import { PRIVATE_SHOW_CODE } from '../standin/src/catalog/catalogSeed.ts';
 import { startStandin } from '../standin/src/index.ts';
 import { percentile, printTable } from './stats.ts';
 
-const SHOW = 's1';
+// The seed's private show, joined by its code.
+const SHOW = 's4';
 const QUESTIONS = 50;
 const FRAME_MS = 1000 / 60;
 const PLAYER = passwordPlayer('3101', 'بەنچ', 'ckb');
 
-/** Records, in the page, when each question title is first painted. */
+/** Records, in the page, every time a question title comes into the page, and its paint. */
 async function watchTitles(page: Page) {
   await page.evaluate(() => {
-    const seen: Record<string, number> = {};
-    (window as unknown as { __paints: Record<string, number> }).__paints = seen;
+    const paints: { text: string; mutated: number; at: number }[] = [];
+    (window as unknown as { __paints: typeof paints }).__paints = paints;
+    const known = new WeakSet<Node>();
     const check = () => {
-      const node = document.querySelector('[data-testid="question-title"]');
-      const text = node?.textContent ?? '';
-      if (text && seen[text] === undefined) {
-        seen[text] = -1;
+      for (const node of document.querySelectorAll('[data-testid="question-title"]')) {
+        const text = node.textContent ?? '';
+        if (!text || known.has(node)) continue;
+        known.add(node);
+        const entry = { text, mutated: performance.timeOrigin + performance.now(), at: 0 };
+        paints.push(entry);
         requestAnimationFrame(() => {
-          seen[text] = performance.timeOrigin + performance.now();
+          entry.at = performance.timeOrigin + performance.now();
         });
       }
     };
@@ -41,26 +46,48 @@ async function watchTitles(page: Page) {
   });
 }
 
-async function run(throttle: number): Promise<number[]> {
+async function run(throttle: number): Promise<{ delays: number[]; inApp: number[] }> {
   const standin = await startStandin({
     webRoot: WEB_ROOT,
     logLevel: 'silent',
     seed: { auth: { accounts: [...defaultAuthSeed.accounts, PLAYER] } },
     crowd: { size: 0, rightShare: 0, silentShare: 0, namedWinners: 0 },
+    timings: { questionMs: 60_000 },
   });
   const browser = await chromium.launch(launchOptionsFor(await resolveBrowser()));
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // The page functions below come through the TypeScript loader, which names functions with
+    // a helper of its own; the page gets that helper too.
+    await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+    // When each question frame reaches the page, to tell the wire from the app's own work.
+    await page.addInitScript({
+      content: `globalThis.__arrivals = [];
+        const Native = globalThis.WebSocket;
+        globalThis.WebSocket = class extends Native {
+          constructor(...args) {
+            super(...args);
+            this.addEventListener('message', (event) => {
+              if (typeof event.data === 'string' && event.data.includes('"question-started"')) {
+                globalThis.__arrivals.push(performance.timeOrigin + performance.now());
+              }
+            });
+          }
+        };`,
+    });
     await page.goto(standin.urls.web!);
     await signInWithPassword(page, PLAYER);
+    // The app reopens its channel once the signed-in user is fetched.
+    await page.waitForTimeout(2500);
     await standin.control.startShow(SHOW, { mode: 'manual', questionCount: QUESTIONS });
-    await joinFromCard(page, SHOW);
+    await joinPrivateShow(page, PRIVATE_SHOW_CODE);
     await watchTitles(page);
     if (throttle > 1) {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     }
     const delays: number[] = [];
+    const inApp: number[] = [];
     for (let order = 1; order <= QUESTIONS; order += 1) {
       const since = (await standin.control.transcript()).entries.at(-1)?.seq ?? 0;
       await standin.control.stepShow(SHOW); // the question starts
@@ -68,21 +95,38 @@ async function run(throttle: number): Promise<number[]> {
         (e) => e.type === 'frame' && e.direction === 'out' && e.eventName === 'question-started',
         { since },
       );
-      const title = (JSON.parse((sent as { text: string }).text) as [unknown, { title: string }])[1]
-        .title;
-      const painted = await page.waitForFunction(
-        (t) => {
-          const at = (window as unknown as { __paints: Record<string, number> }).__paints[t];
-          return at !== undefined && at > 0 ? at : null;
-        },
-        title,
+      const [, pushed] = JSON.parse((sent as { text: string }).text) as [
+        unknown,
+        { question: { title: string } },
+      ];
+      const title = pushed.question.title;
+      const arrivedAt = await page.waitForFunction(
+        (n) => (globalThis as unknown as { __arrivals: number[] }).__arrivals[n - 1] ?? null,
+        order,
         { timeout: 20_000 },
       );
-      delays.push(((await painted.jsonValue()) ?? Number.NaN) - sent.at);
+      const arrival = (await arrivedAt.jsonValue()) ?? Number.NaN;
+      // The first title node of this text drawn after the frame came, once it is painted.
+      const painted = await page.waitForFunction(
+        ([text, after]) => {
+          const paints = (
+            globalThis as unknown as {
+              __paints: { text: string; mutated: number; at: number }[];
+            }
+          ).__paints;
+          const entry = paints.find((p) => p.text === text && p.mutated >= after);
+          return entry && entry.at > 0 ? entry.at : null;
+        },
+        [title, arrival] as const,
+        { timeout: 20_000 },
+      );
+      const paintedAt = (await painted.jsonValue()) ?? Number.NaN;
+      delays.push(paintedAt - sent.at);
+      inApp.push(paintedAt - arrival);
       await standin.control.stepShow(SHOW); // it ends
       await standin.control.stepShow(SHOW); // its feedback
     }
-    return delays;
+    return { delays, inApp };
   } finally {
     await browser.close();
     await standin.stop();
@@ -94,23 +138,42 @@ async function main() {
     console.log(`no web export at ${WEB_ROOT}: run npm run build:web first`);
     return;
   }
-  const results: Record<string, { median: number; p99: number }> = {};
+  const results: Record<
+    string,
+    { median: number; p99: number; appMedian: number; appP99: number }
+  > = {};
   const rows: string[][] = [];
   for (const throttle of [1, 4]) {
-    const delays = await run(throttle);
+    const { delays, inApp } = await run(throttle);
     const median = percentile(delays, 50);
     const p99 = percentile(delays, 99);
-    results[`cpu x${throttle}`] = { median, p99 };
+    const appMedian = percentile(inApp, 50);
+    const appP99 = percentile(inApp, 99);
+    results[`cpu x${throttle}`] = { median, p99, appMedian, appP99 };
     rows.push([
       `x${throttle}`,
       String(delays.length),
       median.toFixed(1),
       p99.toFixed(1),
+      appMedian.toFixed(1),
+      appP99.toFixed(1),
       FRAME_MS.toFixed(1),
       (2 * FRAME_MS).toFixed(1),
     ]);
   }
-  printTable(['cpu', 'questions', 'median ms', 'p99 ms', 'target median', 'target p99'], rows);
+  printTable(
+    [
+      'cpu',
+      'questions',
+      'median ms',
+      'p99 ms',
+      'in page median',
+      'in page p99',
+      'target median',
+      'target p99',
+    ],
+    rows,
+  );
   console.log(JSON.stringify({ bench: 'push-to-paint', results }));
 }
 

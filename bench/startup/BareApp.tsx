@@ -70,7 +70,8 @@ const direction = Platform.OS === 'web' ? ({ dir: 'rtl' } as object) : {};
 
 export default function BareApp() {
   const [loaded] = Font.useFonts({
-    ZendaroRegular: require('../../apps/mobile/assets/fonts/ZendaroRegular.ttf'),
+    // The file behind the app's regular face.
+    ZendaroRegular: require('@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf'),
   });
   if (!loaded) return null;
   return (

@@ -45,6 +45,17 @@ export async function signInWithPassword(page: Page, account: SeedAccount, timeo
     await page.getByTestId('gender-1').click();
     await page.getByTestId('done-btn').click();
   }
+  await page.getByTestId('tab-bar').waitFor({ timeout });
+  // The home tab's first visit asks how early to be reminded of a show: the first choice.
+  const reminder = page.getByTestId('app-alert-button-0');
+  const asked = await reminder
+    .waitFor({ timeout: 8_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (asked) {
+    await reminder.click();
+    await reminder.waitFor({ state: 'detached', timeout });
+  }
 }
 
 /** Joins a show from its card on the home tab and waits for the game screen. */

@@ -36,6 +36,8 @@ export async function returningUser(
   return {
     USER_KEY: JSON.stringify({ ...((await me.json()) as object), languageCode }),
     refreshToken,
+    // An earlier run has chosen the reminder lead time, so the home tab asks nothing.
+    chooseNotificationTime: '1',
     ...(profileSetUp ? { seenProfileSetup: 'true' } : {}),
   };
 }
@@ -55,15 +57,22 @@ export async function fontOf(page: Page, text: string) {
 /** Through the landed sign-in screens, with the sponsor's password. */
 export async function signInWithPassword(page: Page) {
   await page.getByTestId('language-ckb').click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
   await page.getByTestId('participate-btn').click();
-  // The pill around the button is marked disabled for assistive tech; the button itself works.
-  const passwordLogin = page.getByTestId('password-login-btn');
-  await expect(passwordLogin).toBeInViewport();
-  await passwordLogin.click({ force: true });
+  // Once the choices have slid in.
+  await page.getByTestId('password-login-btn').click();
   await page.getByTestId('username-input').fill(SPONSOR_EMAIL);
   await page.getByTestId('password-input').fill(SPONSOR_PASSWORD);
   await page.getByTestId('password-login-submit').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
+  await closeLeadTimeQuestion(page);
+}
+
+/** The home tab's first visit on a device asks for the reminder lead time; closing chooses none. */
+export async function closeLeadTimeQuestion(page: Page, timeout = 15_000) {
+  await expect(page.getByTestId('app-alert-card')).toBeVisible({ timeout });
+  await page.getByTestId('app-alert-close').click();
+  await expect(page.getByTestId('app-alert-card')).toHaveCount(0);
 }
 
 export async function barHeight(page: Page) {

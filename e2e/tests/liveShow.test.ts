@@ -167,10 +167,7 @@ test('a connection dropped mid-question comes back to the phase the show is in',
 test('a player who comes in after the first question is told they can only watch', async ({
   openApp,
   standin,
-  consoleErrors,
 }) => {
-  // The alert host registers a back-key handler, which the browser build reports as missing.
-  consoleErrors.expect(/BackHandler is not supported on web/);
   const page = await openApp();
   await signInWithPassword(page, LOSER);
   await channelsSettled(standin, 1);

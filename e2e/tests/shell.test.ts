@@ -104,7 +104,8 @@ test.describe('signed in and connected', () => {
     // The browser itself reports each refused opening.
     consoleErrors.expect(/WebSocket connection to .* failed: .*Unexpected response code: 503/);
     const bar = page.getByTestId('connection-bar');
-    expect(await barHeight(page)).toBe(0);
+    // A bar that announced the opening closes by itself.
+    await expect.poll(() => barHeight(page)).toBe(0);
     // Every text the bar takes, however briefly.
     await page.evaluate(() => {
       const seen: string[] = [];

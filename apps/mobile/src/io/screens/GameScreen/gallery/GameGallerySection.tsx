@@ -13,6 +13,7 @@ import {
 import { createStream } from '../../../../core/streams/createStream';
 import type { GameMsg } from '../../../../core/streams/messages';
 import { UserService } from '../../../../core/user/UserService';
+import { defaultTheme } from '../../../theme';
 import { GameScreen } from '../GameScreen';
 import type { GameScreenParams } from '../gameRecords';
 
@@ -169,6 +170,6 @@ export function GameGallerySection() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, fontWeight: 'bold', padding: 8 },
+  heading: { fontSize: 18, fontFamily: defaultTheme.fonts.secondary.bold, padding: 8 },
   phase: { width: 390, height: 844, overflow: 'hidden', marginBottom: 16 },
 });

@@ -11,6 +11,7 @@ import { authActionCreator } from '../../../../core/user/authSlice';
 import { createStream } from '../../../../core/streams/createStream';
 import type { ClickMsg, UserMsg, XhrMsg } from '../../../../core/streams/messages';
 import { memoryKeyValueStorage } from '../../../../testing/memoryKeyValueStorage';
+import '../../../../localization/appI18n';
 import { Main } from '../Main';
 
 jest.mock('../../../../core/show/ShowService', () => ({
