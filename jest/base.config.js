@@ -25,6 +25,8 @@ const esmPackages = [
   '@shopify/flash-list',
   'react-native-marked',
   'marked',
+  // react-native-marked's renderer names headings through it; it ships ES modules only.
+  'github-slugger',
   'lottie-react-native',
   '@lottiefiles/.*',
   'react-native-.*',

@@ -53,4 +53,4 @@ export type { ShowSummary, StartOptions } from './game/shows/showEngine.ts';
 export type { Phase as ShowPhase, RunMode as ShowRunMode } from './game/shows/showRun.ts';
 export type { ClockReply, StartShowBody } from './control/showsControl.ts';
 export { NEW_CONNECTION_CLOSE, UNAUTHORIZED_CLOSE } from './game/channelAccounts.ts';
-export { PRIVATE_SHOW_CODE } from './catalog/catalogSeed.ts';
+export { DEMO_REMINDERS, PRIVATE_SHOW_CODE } from './catalog/catalogSeed.ts';

@@ -6,6 +6,7 @@ import { PushTokenLog } from './api/push/pushTokenRoutes.ts';
 import { createApiServer } from './api/apiServer.ts';
 import { AuthFaults } from './api/auth/authRoutes.ts';
 import { AuthErrorCode, AuthStore } from './api/auth/authStore.ts';
+import { DEMO_REMINDERS } from './catalog/catalogSeed.ts';
 import { CatalogStore } from './catalog/catalogStore.ts';
 import { Clock } from './clock.ts';
 import { StandinControl } from './control/client.ts';
@@ -101,7 +102,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   });
   const httpLog = new HttpRequestLog(() => clock.now());
   const remoteConfigModes = new RemoteConfigModes(timings.slowReplyMs);
-  const initialSeed = buildSeed(options.seed);
+  // The demo (npm start) shows the reminder sheets; tests ask for reminders through their seed.
+  const demoReminders =
+    options.profile === 'demo' && options.seed?.catalog?.reminders === undefined
+      ? { reminders: DEMO_REMINDERS }
+      : {};
+  const initialSeed = buildSeed({
+    ...options.seed,
+    catalog: { ...demoReminders, ...options.seed?.catalog },
+  });
   let seed: Seed = initialSeed;
 
   const auth = new AuthStore(initialSeed.auth, clock, masker);
@@ -149,7 +158,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     crowd: options.crowd,
     onShowState: (showId, state) => catalog.setShowState(showId, state),
   });
-  registerRequestHandlers(game, { clock, shows });
+  registerRequestHandlers(game, { clock, shows, accounts, catalog });
   const config = createConfigServer({
     modes: remoteConfigModes,
     values: () => seed.remoteConfig,

@@ -138,6 +138,19 @@ export interface CatalogSeed {
   readonly userPoints: Readonly<Record<string, Readonly<Record<string, number>>>>;
   /** User id → streak and coins, as the feed reports them. */
   readonly players: Readonly<Record<string, { readonly streak: number; readonly coins: number }>>;
+  /** User id → what the game channel's reminder requests report for that user. */
+  readonly reminders: Readonly<Record<string, ReminderRecord>>;
+}
+
+export interface ReminderRecord {
+  /** A coupon the user used and has not rated yet; rating it clears the reminder. */
+  readonly pendingReviewTemplateId: string | null;
+  /** The user's coupons that run out soon, in the order to show them. */
+  readonly expiringCoupons: readonly {
+    readonly couponTemplateId: string;
+    /** From the seed's start; negative for a coupon already run out. */
+    readonly expiresInMs: number;
+  }[];
 }
 
 /** A flat picture as a data address, so that no page ever loads an image from elsewhere. */
@@ -557,5 +570,27 @@ export const defaultCatalogSeed: CatalogSeed = {
   },
   players: {
     '1001': { streak: 3, coins: 250 },
+  },
+  // None by default: a reminder sheet would cover the home tab of every test that signs in.
+  reminders: {},
+};
+
+/**
+ * Reminders for the seed's two accounts: the player has a coupon to rate and one that runs out
+ * soon, the sponsor three coupons about to run out (one already past). `npm start` serves them;
+ * a test asks for them through its seed.
+ */
+export const DEMO_REMINDERS: CatalogSeed['reminders'] = {
+  '1001': {
+    pendingReviewTemplateId: '11',
+    expiringCoupons: [{ couponTemplateId: '12', expiresInMs: 5 * 60 * MINUTE }],
+  },
+  '1002': {
+    pendingReviewTemplateId: null,
+    expiringCoupons: [
+      { couponTemplateId: '11', expiresInMs: 5 * 60 * MINUTE },
+      { couponTemplateId: '12', expiresInMs: 2 * DAY },
+      { couponTemplateId: '13', expiresInMs: -36 * 60 * MINUTE },
+    ],
   },
 };

@@ -46,6 +46,7 @@ export class CatalogStore {
   private nextCouponId = 1;
   private nextRatingId = 1;
   private readonly ratingLog: Plain[] = [];
+  private rated = new Set<string>();
 
   constructor(
     seed: CatalogSeed,
@@ -69,6 +70,7 @@ export class CatalogStore {
     this.nextCouponId = 1;
     this.nextRatingId = 1;
     this.ratingLog.length = 0;
+    this.rated.clear();
   }
 
   /** The running show engine moves shows on; the feed reports what it set. */
@@ -184,7 +186,48 @@ export class CatalogStore {
   rate(userId: string, rating: number, couponTemplateId: string, review: string | null): string {
     const id = `rating-${this.nextRatingId++}`;
     this.ratingLog.push({ id, userId, rating, couponTemplateId, review });
+    this.rated.add(`${userId}:${couponTemplateId}`);
     return id;
+  }
+
+  /** The reply of "get-reminders": a coupon to rate until it is rated, and the expiring ones. */
+  reminders(userId: string): Plain {
+    const record = this.seed.reminders?.[userId];
+    const templateId = record?.pendingReviewTemplateId ?? null;
+    const template =
+      templateId !== null && !this.rated.has(`${userId}:${templateId}`)
+        ? this.couponTemplate(templateId)
+        : undefined;
+    const organization = template && this.organization(template.organizationId);
+    return {
+      pendingReview:
+        template && organization
+          ? {
+              couponTemplateId: template.id,
+              name: template.couponName,
+              orgLogo: organization.logo,
+              orgName: organization.name,
+            }
+          : null,
+      couponsAboutToBeExpired: this.couponsAboutToBeExpired(userId),
+    };
+  }
+
+  /** The user's coupons that run out soon, each with its name, sponsor logo and end. */
+  couponsAboutToBeExpired(userId: string): Plain[] {
+    const record = this.seed.reminders?.[userId];
+    return (record?.expiringCoupons ?? []).flatMap((coupon) => {
+      const template = this.couponTemplate(coupon.couponTemplateId);
+      const organization = template && this.organization(template.organizationId);
+      if (!template || !organization) return [];
+      return [
+        {
+          name: template.couponName,
+          orgLogo: organization.logo,
+          expiresAt: new Date(this.baseTime + coupon.expiresInMs).toISOString(),
+        },
+      ];
+    });
   }
 
   private card(show: ShowRecord): Plain {

@@ -68,11 +68,11 @@ describe('game channel', () => {
 
   it('answers a request it does not know with the reply error form', async () => {
     const socket = await open();
-    socket.sendFrame('get-reminders', null);
+    socket.sendFrame('get-coupon-history', null);
     const [header, payload] = await socket.nextFrame();
-    assert.equal(header.eventName, 'get-reminders-reply');
+    assert.equal(header.eventName, 'get-coupon-history-reply');
     assert.deepEqual(payload, {
-      error: 'Unknown request "get-reminders"',
+      error: 'Unknown request "get-coupon-history"',
       code: 'UNKNOWN_REQUEST',
     });
   });

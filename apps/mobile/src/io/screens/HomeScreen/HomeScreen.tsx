@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { NotificationListeners } from '@platform/notifications/listeners.types';
+import { useHomeInteractors } from '@services/interactors/useHomeInteractors';
 import { ThemeContext } from '../../theme';
 import { GamesList } from './GamesList';
 import { HomeScreenHeader } from './HomeScreenHeader';
@@ -16,6 +17,7 @@ export interface HomeScreenProps {
 export function HomeScreen({ notificationListeners }: HomeScreenProps = {}) {
   const { colors } = useContext(ThemeContext);
   useHomeSetup({ listeners: notificationListeners });
+  useHomeInteractors();
   return (
     <View
       testID="home-screen"

@@ -1,0 +1,111 @@
+import { useBottomSheet } from '@gorhom/bottom-sheet';
+import { StepBar } from '@zendaro/ui';
+import { useContext, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { filter } from 'rxjs';
+
+import { AdapterContext } from '@core/AdapterContext';
+import { subscribeSafely } from '@core/streams/createStream';
+import { RequestId, XhrType } from '@core/streams/vocabularies';
+import { skipReplayed } from '@services/skipReplayed';
+import { OfferClaimClaimStep } from './OfferClaimClaimStep';
+import { OfferClaimRulesStep } from './OfferClaimRulesStep';
+import { OfferClaimUseStep } from './OfferClaimUseStep';
+import type { CouponTemplate, OfferOrganization } from './offerRecords';
+import { type StepTabScreen, StepTabs, type StepTabsHandle } from './StepTabs';
+
+/** The step labels, which are also the steps' names. */
+export const CLAIM_STEPS = { rules: 'مەرجەکان', claim: 'بەدەستهێنان', use: 'بەکارهێنان' } as const;
+
+export interface OfferClaimStepsProps {
+  couponTemplate: CouponTemplate;
+  organization: OfferOrganization;
+}
+
+/** The three steps of claiming an offer: its rules, the claim, and how to use it. */
+export function OfferClaimSteps({ couponTemplate, organization }: OfferClaimStepsProps) {
+  const { xhr$, navigator } = useContext(AdapterContext);
+  const { close } = useBottomSheet();
+  const tabs = useRef<StepTabsHandle>(null);
+  // The steps are drawn once and keep their state, so they reach these through a reference.
+  const latest = useRef({ close, navigator });
+  useEffect(() => {
+    latest.current = { close, navigator };
+  }, [close, navigator]);
+
+  useEffect(() => {
+    if (!xhr$) return undefined;
+    const subscription = subscribeSafely(
+      skipReplayed(xhr$).pipe(
+        filter(
+          (message) => message.id === RequestId.ClaimOffer && message.type === XhrType.Success,
+        ),
+      ),
+      () => tabs.current?.navigate(CLAIM_STEPS.use),
+      'OfferClaimSteps',
+    );
+    return () => subscription.unsubscribe();
+  }, [xhr$]);
+
+  const screens = useMemo<StepTabScreen[]>(() => {
+    const go = (name: string) => () => tabs.current?.navigate(name);
+    function RulesStep() {
+      return (
+        <OfferClaimRulesStep
+          couponName={couponTemplate.couponName}
+          organizationName={organization.name}
+          organizationLogo={organization.logo}
+          rules={couponTemplate.details?.redeemRules}
+          onNext={go(CLAIM_STEPS.claim)}
+        />
+      );
+    }
+    function ClaimStep() {
+      return (
+        <OfferClaimClaimStep
+          couponTemplateId={couponTemplate.id}
+          organizationLogo={organization.logo}
+          organizationName={organization.name}
+          userPoints={organization.userPoints}
+          awardsPoints={couponTemplate.awardsPoints}
+          worthPoints={couponTemplate.worthPoints}
+          lifeInDays={couponTemplate.lifeInDays}
+          onBack={go(CLAIM_STEPS.rules)}
+        />
+      );
+    }
+    function UseStep() {
+      return (
+        <OfferClaimUseStep
+          redeemInstructions={couponTemplate.details?.redeemInstructions}
+          branches={organization.branches}
+          socialLinks={organization.socialLinks}
+          onDone={() => latest.current.close()}
+          onNext={() => {
+            latest.current.close();
+            void latest.current.navigator?.goToCouponScreen();
+          }}
+        />
+      );
+    }
+    return [
+      { name: CLAIM_STEPS.rules, component: RulesStep },
+      { name: CLAIM_STEPS.claim, component: ClaimStep },
+      { name: CLAIM_STEPS.use, component: UseStep },
+    ];
+  }, [couponTemplate, organization]);
+
+  return (
+    <StepTabs
+      ref={tabs}
+      tabsScreens={screens}
+      initialTab={CLAIM_STEPS.rules}
+      swipeEnabled={false}
+      tabBarComponent={({ routeNames, index }) => (
+        <StepBar labels={routeNames} activeIndex={index} style={styles.bar} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ bar: { alignSelf: 'center' } });

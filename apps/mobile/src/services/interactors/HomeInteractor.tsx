@@ -1,0 +1,242 @@
+import type { ApolloClient } from '@apollo/client';
+import { createElement, type ReactNode } from 'react';
+import { filter, type Observable, type Subscription } from 'rxjs';
+
+import { subscribeSafely } from '../../core/streams/createStream';
+import { errorText } from '../../core/streams/describeError';
+import type {
+  AlertMsg,
+  BottomSheetMsg,
+  ClickMsg,
+  ClickMsgOf,
+  NavigationMsg,
+  WsConnectionMsg,
+  WsMsg,
+} from '../../core/streams/messages';
+import {
+  AlertId,
+  AlertTypes,
+  BottomSheetId,
+  BottomSheetTypes,
+  BtnPressId,
+  Ws$Event,
+  WsConnectionEvent,
+} from '../../core/streams/vocabularies';
+import type { Routes } from '../../core/links/navigator';
+import { CouponsAboutToBeExpiredAlert } from '../../io/components/CouponsAboutToBeExpiredAlert/CouponsAboutToBeExpiredAlert';
+import { ExplanationArticle } from '../../io/components/ExplanationArticle/ExplanationArticle';
+import { RatingAlert } from '../../io/components/RatingAlert/RatingAlert';
+import { skipReplayed } from '../skipReplayed';
+import { RATE_COUPON, type RateCouponVariables } from './RATE_COUPON';
+import { type ExpiringCoupon, type PendingReview, readRemindersReply } from './remindersReply';
+
+export { RATE_COUPON };
+
+interface Sink<T> {
+  next(message: T): void;
+}
+
+export interface HomeNavigator {
+  goToCouponScreen(): Promise<unknown> | void;
+  goToArticlesScreen(): Promise<unknown> | void;
+}
+
+export interface RemindersApi {
+  getReminders(): Promise<unknown>;
+}
+
+export type MutatingClient = Pick<ApolloClient, 'mutate'>;
+
+/** The route of the home tab, as `navigation$` names it. */
+const HOME_ROUTE: (typeof Routes)['Main'] = 'Main';
+
+function isRateCoupon(message: ClickMsg): message is ClickMsgOf<'RATE_COUPON'> {
+  return message.id === BtnPressId.RATE_COUPON;
+}
+
+function articleIdOf(message: ClickMsg): string | null {
+  if (message.id !== BtnPressId.EXPLANATORY_BUTTON) return null;
+  const articleId: unknown = (message.data as { articleId?: unknown } | null | undefined)
+    ?.articleId;
+  if (typeof articleId === 'number' && Number.isFinite(articleId)) return String(articleId);
+  return typeof articleId === 'string' && articleId !== '' ? articleId : null;
+}
+
+/**
+ * The logic behind the home tab: asks once for the user's reminders and turns the reply into
+ * the rating sheet or the expiring-coupons panel, sends ratings, and opens explanation
+ * articles. One lives for the whole run (see `useHomeInteractors`), so each click is handled
+ * once, the replayed ones included.
+ */
+export class HomeInteractor {
+  /** Not yet asked, asking, or answered: once answered nothing asks again. */
+  private reminders: 'waiting' | 'asking' | 'answered' = 'waiting';
+  private reachedHome = false;
+  private connectionOpened = false;
+  private openings: Subscription | undefined;
+  /** A connection opened while a request was out, so a failure of that request retries at once. */
+  private openedWhileAsking = false;
+  private rating = false;
+  private panelClicks: Subscription | undefined;
+
+  constructor(
+    private readonly alertEvents: Sink<AlertMsg>,
+    private readonly navigation$: Observable<NavigationMsg>,
+    private readonly userApi: RemindersApi,
+    private readonly ws$: Observable<WsMsg>,
+    private readonly wsConnection$: Observable<WsConnectionMsg>,
+    private readonly navigator: HomeNavigator,
+    private readonly btnPress: Observable<ClickMsg> & Sink<ClickMsg>,
+    readonly abTestService: unknown,
+    private readonly graphQLClient: MutatingClient,
+    private readonly bottomSheet$: Sink<BottomSheetMsg>,
+  ) {
+    this.reactToFirstHomeScreenNavigation();
+    this.reactToGoToHelp();
+    this.reactToGetReminders();
+    this.reactToRateCoupon();
+    this.reactToExplanationButtonPress();
+  }
+
+  private reactToFirstHomeScreenNavigation(): void {
+    const homeVisit = subscribeSafely(
+      this.navigation$.pipe(filter((message) => message.screenName === HOME_ROUTE)),
+      () => {
+        this.reachedHome = true;
+        this.askForReminders();
+        // Only the first visit counts; later ones are left to the connection's openings.
+        queueMicrotask(() => homeVisit.unsubscribe());
+      },
+      'HomeInteractor (home visit)',
+    );
+    this.openings = subscribeSafely(
+      this.wsConnection$.pipe(filter((message) => message.event === WsConnectionEvent.Success)),
+      () => {
+        this.connectionOpened = true;
+        if (this.reminders === 'asking') this.openedWhileAsking = true;
+        this.askForReminders();
+      },
+      'HomeInteractor (connection)',
+    );
+  }
+
+  private askForReminders(): void {
+    if (!this.reachedHome || !this.connectionOpened || this.reminders !== 'waiting') return;
+    this.reminders = 'asking';
+    this.openedWhileAsking = false;
+    this.userApi.getReminders().then(
+      () => {
+        this.reminders = 'answered';
+        this.openings?.unsubscribe();
+      },
+      (reason: unknown) => {
+        console.warn('Could not get reminders from ws', errorText(reason));
+        this.reminders = 'waiting';
+        // Without a newer opening the next one retries; with one, retry now.
+        this.connectionOpened = this.openedWhileAsking;
+        this.askForReminders();
+      },
+    );
+  }
+
+  private reactToGoToHelp(): void {
+    subscribeSafely(
+      this.btnPress.pipe(filter((message) => message.id === BtnPressId.GO_TO_HELP_SCREEN)),
+      () => void this.navigator.goToArticlesScreen(),
+      'HomeInteractor (help)',
+    );
+  }
+
+  private reactToGetReminders(): void {
+    subscribeSafely(
+      this.ws$.pipe(filter((message) => message.event === Ws$Event.getReminders)),
+      (message) => {
+        const reply = readRemindersReply(message.payload);
+        if (reply.pendingReview) this.openRatingSheet(reply.pendingReview);
+        else if (reply.couponsAboutToBeExpired.length > 0)
+          this.openExpiringPanel(reply.couponsAboutToBeExpired);
+      },
+      'HomeInteractor (reminders)',
+    );
+  }
+
+  private openRatingSheet(review: PendingReview): void {
+    const pendingReview: PendingReview = {
+      couponTemplateId: review.couponTemplateId,
+      name: review.name,
+      orgLogo: review.orgLogo,
+      orgName: review.orgName,
+    };
+    function PendingReviewSheet(): ReactNode {
+      return createElement(RatingAlert, { pendingReview });
+    }
+    this.alertEvents.next({
+      type: AlertTypes.fullScreen,
+      id: AlertId.PENDING_REVIEW,
+      data: { children: createElement(PendingReviewSheet), hasBackdrop: false },
+    });
+  }
+
+  private openExpiringPanel(coupons: readonly ExpiringCoupon[]): void {
+    function ExpiringCouponsPanel(): ReactNode {
+      return createElement(CouponsAboutToBeExpiredAlert, { coupons });
+    }
+    this.alertEvents.next({
+      type: AlertTypes.fullScreen,
+      id: AlertId.COUPONS_ABOUT_TO_EXPIRE,
+      data: { children: createElement(ExpiringCouponsPanel) },
+    });
+    // The newest panel alone answers its buttons, and only to presses made after it opened.
+    this.panelClicks?.unsubscribe();
+    const clicks: Subscription = subscribeSafely(
+      skipReplayed(this.btnPress),
+      (message) => {
+        if (message.id === BtnPressId.TAKE_ME_TO_COUPONS_ON_COUPONS_ABOUT_TO_BE_EXPIRED_ALERT) {
+          clicks.unsubscribe();
+          void this.navigator.goToCouponScreen();
+          this.alertEvents.next({ type: AlertTypes.dismiss });
+        } else if (message.id === BtnPressId.CLOSE_COUPONS_ABOUT_TO_BE_EXPIRED_ALERT) {
+          clicks.unsubscribe();
+          this.alertEvents.next({ type: AlertTypes.dismiss });
+        }
+      },
+      'HomeInteractor (expiring coupons)',
+    );
+    this.panelClicks = clicks;
+  }
+
+  private reactToRateCoupon(): void {
+    subscribeSafely(
+      this.btnPress.pipe(filter(isRateCoupon)),
+      (message) => {
+        if (!message.data) return;
+        // A second send while one is out would rate the coupon twice.
+        if (this.rating) return;
+        this.rating = true;
+        this.graphQLClient
+          .mutate({ mutation: RATE_COUPON, variables: message.data as RateCouponVariables })
+          .catch((error: unknown) => console.warn('Could not rate a coupon', errorText(error)))
+          .finally(() => {
+            this.rating = false;
+          });
+      },
+      'HomeInteractor (rating)',
+    );
+  }
+
+  private reactToExplanationButtonPress(): void {
+    subscribeSafely(
+      this.btnPress,
+      (message) => {
+        const articleId = articleIdOf(message);
+        if (articleId === null) return;
+        this.bottomSheet$.next({
+          id: BottomSheetId.EXPLANATORY_ARTICLE,
+          type: BottomSheetTypes.explanation,
+          component: createElement(ExplanationArticle, { articleId }),
+        });
+      },
+      'HomeInteractor (article)',
+    );
+  }
+}
