@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures.ts';
+import { APP_FACES } from '../support/measure.ts';
 
 // Sections of the gallery: the app's components and motions, then the kit's.
 const APP_SECTIONS = [
@@ -51,18 +52,7 @@ const KIT_SECTIONS = [
   'TextButton',
 ].map((name) => `ui-${name}`);
 
-// The families the app registers; the gallery draws with these among them.
-const APP_FONTS = [
-  'RubikMedium',
-  'RubikRegular',
-  'ZendaroBold',
-  'ZendaroMedium',
-  'ZendaroRegular',
-  'Zendaro',
-  'NunitoExtraBold',
-  'ZendaroSemiBold',
-  'material-community',
-];
+const APP_FONTS: readonly string[] = APP_FACES;
 
 // Margins over the motions' own times: frames, the test's own round trips and a busy machine.
 const SLACK_MS = 400;

@@ -1,17 +1,7 @@
 import { expect, test } from '../support/fixtures.ts';
+import { APP_FACES } from '../support/measure.ts';
 
-// The families the app registers.
-const APP_FONTS = [
-  'RubikMedium',
-  'RubikRegular',
-  'ZendaroBold',
-  'ZendaroMedium',
-  'ZendaroRegular',
-  'Zendaro',
-  'NunitoExtraBold',
-  'ZendaroSemiBold',
-  'material-community',
-];
+const APP_FONTS: readonly string[] = APP_FACES;
 
 test.describe('start-up in the browser', () => {
   test('draws the app tree right to left once every font family has loaded', async ({
