@@ -119,35 +119,57 @@ test.describe('the offer-claim flow', () => {
   }
 });
 
-// The bottom-sheet host closes a sheet as soon as the article sizes it to its content (the
-// sheet library reports a size off its snap points as a close), so the article only flashes.
-test.describe.fixme('a help link', () => {
-  test('opens its article in the bottom sheet above the claim sheet, and it stays', async ({
-    openApp,
-    page,
-    consoleErrors,
-  }) => {
-    // The alert host's back-key handler, which the browser does not have (the shell's to mend).
-    consoleErrors.expect(/BackHandler is not supported on web/);
-    await leadTimeChosen(page);
-    await openApp({ readyTestId: 'LanguageSetupScreen', query: { e2eClicks: '1' } });
-    await signInToHome(page, 'ckb');
-    await page.evaluate(() =>
-      (window as unknown as { __zendaroClick?: (message: unknown) => void }).__zendaroClick?.({
-        id: 'EXPLANATORY_BUTTON',
-        data: { articleId: 'article-what-is-claiming-offer' },
-      }),
-    );
-    const title = page.getByTestId('article-title');
-    await expect(title).toHaveText('وەرگرتنی داشکاندن');
-    await expect(page.getByTestId('markdown')).toContainText('بە خاڵەکانت داشکاندن وەربگرە');
-    // Still there once every animation has ended, and on screen.
-    await page.waitForTimeout(1_500);
-    await expect(title).toBeInViewport();
-    await expect(page.getByTestId('article-help')).toBeInViewport();
-    await expectZendaroFaces(page, 'explanation-article');
-    await shot(page, 'article-ckb');
-    await page.getByTestId('article-help').click();
-    await expect(page.getByTestId('explanation-article')).toHaveCount(0);
-  });
+// The article sizes the sheet to itself, which lands between the sheet's snap points: the sheet
+// must stay at that height, and close only when the player closes it.
+test.describe('a help link', () => {
+  for (const dialect of ['ckb', 'kmr-badini'] as const) {
+    test(`opens its article in the bottom sheet above the rating sheet, and it stays until closed (${dialect})`, async ({
+      openApp,
+      page,
+      consoleErrors,
+    }) => {
+      // The alert host's back-key handler, which the browser does not have (the shell's to mend).
+      consoleErrors.expect(/BackHandler is not supported on web/);
+      await leadTimeChosen(page);
+      await openApp({ readyTestId: 'LanguageSetupScreen', query: { e2eClicks: '1' } });
+      await signInToHome(page, dialect);
+      await expect(page.getByTestId('rating-sheet')).toBeVisible();
+      const openArticle = () =>
+        page.evaluate(() =>
+          (window as unknown as { __zendaroClick?: (message: unknown) => void }).__zendaroClick?.({
+            id: 'EXPLANATORY_BUTTON',
+            data: { articleId: 'article-what-is-claiming-offer' },
+          }),
+        );
+      await openArticle();
+      const article = page.getByTestId('explanation-article');
+      const title = page.getByTestId('article-title');
+      await expect(title).toHaveText('وەرگرتنی داشکاندن');
+      await expect(page.getByTestId('markdown')).toContainText('بە خاڵەکانت داشکاندن وەربگرە');
+      // Still there once every animation has ended, and on screen.
+      await page.waitForTimeout(1_500);
+      await expect(title).toBeInViewport();
+      await expect(page.getByTestId('article-help')).toBeInViewport();
+      // The sheet stands at the article's height: the article ends at the screen's bottom and
+      // is lower than the sheet's 500 point.
+      const box = (await article.boundingBox())!;
+      expect(box.y + box.height).toBeCloseTo(844, 0);
+      expect(box.height).toBeLessThan(500 - 48);
+      await expectZendaroFaces(page, 'explanation-article');
+      await shot(page, `article-${dialect}`);
+
+      // A press on the backdrop closes the article, and leaves the rating sheet beneath.
+      await page.mouse.click(195, 60);
+      await expect(article).toHaveCount(0);
+      await expect(page.getByTestId('rating-sheet')).toBeVisible();
+
+      // Opened again, it stays again; the help button closes it.
+      await openArticle();
+      await expect(title).toBeVisible();
+      await page.waitForTimeout(1_000);
+      await expect(title).toBeInViewport();
+      await page.getByTestId('article-help').click();
+      await expect(article).toHaveCount(0);
+    });
+  }
 });

@@ -1,9 +1,18 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  useBottomSheetInternal,
 } from '@gorhom/bottom-sheet';
 import { UiThemeContext } from '@zendaro/ui';
-import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { AdapterContext } from '@core/AdapterContext';
@@ -14,17 +23,37 @@ import { BottomSheetScrollView } from '../BottomSheetScrollView/BottomSheetScrol
 export const SHEET_SNAP_POINTS = [500, '100%'];
 export const HANDLE_HEIGHT = 48;
 const FIRST_SNAP_INDEX = 0;
+const CLOSED_INDEX = -1;
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
       appearsOnIndex={FIRST_SNAP_INDEX}
-      disappearsOnIndex={-1}
+      disappearsOnIndex={CLOSED_INDEX}
       opacity={0.5}
       pressBehavior="close"
     />
   );
+}
+
+/**
+ * Lets the host ask, when the sheet reports a close, whether it has really gone down: sizing the
+ * sheet to its content lands between snap points, which the sheet reports as a close too. The
+ * sheet's own position is read, as it is final by the time the report arrives.
+ */
+function SheetPositionProbe({ isDownRef }: { isDownRef: RefObject<() => boolean> }) {
+  const { animatedPosition, animatedDetentsState } = useBottomSheetInternal();
+  useEffect(() => {
+    isDownRef.current = () => {
+      const { closedDetentPosition } = animatedDetentsState.get();
+      return closedDetentPosition === undefined || animatedPosition.get() >= closedDetentPosition;
+    };
+    return () => {
+      isDownRef.current = () => true;
+    };
+  }, [isDownRef, animatedPosition, animatedDetentsState]);
+  return null;
 }
 
 /**
@@ -39,6 +68,7 @@ export function AppBottomSheet() {
   const [element, setElement] = useState<ReactNode>(null);
   // The sheet's own opening movement reaches the lower snap point; only later movements close.
   const opened = useRef(false);
+  const isDownRef = useRef<() => boolean>(() => true);
 
   useEffect(() => {
     const subscription = bottomSheet$?.subscribe((message) => {
@@ -66,6 +96,12 @@ export function AppBottomSheet() {
   }, []);
 
   const onClose = useCallback(() => {
+    // Sizing the sheet to its content lands between snap points, which the sheet reports as a
+    // close although it still stands on screen: the sheet stays, and is open from now on.
+    if (!isDownRef.current()) {
+      opened.current = true;
+      return;
+    }
     opened.current = false;
     setElement(null);
     bottomSheet$?.next({ type: BottomSheetTypes.dismiss });
@@ -91,6 +127,7 @@ export function AppBottomSheet() {
       onChange={onChange}
       onClose={onClose}
     >
+      <SheetPositionProbe isDownRef={isDownRef} />
       <BottomSheetScrollView showsVerticalScrollIndicator heightOffset={HANDLE_HEIGHT}>
         {element}
       </BottomSheetScrollView>

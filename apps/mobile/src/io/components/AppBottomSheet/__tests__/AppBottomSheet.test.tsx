@@ -1,3 +1,4 @@
+import * as sheetLibrary from '@gorhom/bottom-sheet';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, screen } from '@testing-library/react-native';
 import { lightTheme } from '@zendaro/theme';
@@ -72,6 +73,43 @@ test('a close by the user sends one dismiss, and the next explanation opens the 
   expect(sent.map((m) => m.type)).toEqual(['explanation', 'dismiss']);
   open('again');
   expect(screen.getByText('again')).toBeTruthy();
+});
+
+// The sheet's container is 796 high, so it is down at 796; the content's height puts it higher.
+const CLOSED_AT = 796;
+function sheetStandsAt(position: () => number) {
+  jest.spyOn(sheetLibrary, 'useBottomSheetInternal').mockReturnValue({
+    ...sheetLibrary.useBottomSheetInternal(),
+    animatedPosition: { get: position },
+    animatedDetentsState: { get: () => ({ closedDetentPosition: CLOSED_AT }) },
+  } as unknown as ReturnType<typeof sheetLibrary.useBottomSheetInternal>);
+}
+
+test('a close reported while the sheet stands at its content height keeps it; a real close after it dismisses', () => {
+  let position = CLOSED_AT - 300;
+  sheetStandsAt(() => position);
+  const close = jest.spyOn(BottomSheet.prototype, 'close');
+  const { open, sheet, sent } = setup();
+  open('article');
+  // The opening movement is cut short by the sizing, which the sheet reports as index -1.
+  act(() => sheet()!.props.onAnimate(-1, 0));
+  act(() => sheet()!.props.onAnimate(-1, -1));
+  act(() => sheet()!.props.onChange(-1));
+  act(() => sheet()!.props.onClose());
+  expect(screen.getByText('article')).toBeTruthy();
+  // The content grows: reported as a close again, and still kept.
+  position = CLOSED_AT - 420;
+  act(() => sheet()!.props.onClose());
+  expect(screen.getByText('article')).toBeTruthy();
+  expect(sent.map((m) => m.type)).toEqual(['explanation']);
+  // Having stood open, a drag that would settle at the lower snap point closes it.
+  act(() => sheet()!.props.onAnimate(-1, 0));
+  expect(close).toHaveBeenCalledTimes(1);
+  // Down for real (a pull, a backdrop press, the rule above): one dismiss.
+  position = CLOSED_AT;
+  act(() => sheet()!.props.onClose());
+  expect(sheet()).toBeNull();
+  expect(sent.map((m) => m.type)).toEqual(['explanation', 'dismiss']);
 });
 
 test('a movement to the lower snap point closes the sheet, except its own opening', () => {
