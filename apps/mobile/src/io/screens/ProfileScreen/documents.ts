@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { UPDATED_SESSION_SELECTION } from '@services/updatedSessionSelection';
+
 export const UPDATE_ME_IN_PROFILE_MUTATION = gql`
   mutation UpdateMeInProfile(
     $name: String
@@ -17,19 +19,7 @@ export const UPDATE_ME_IN_PROFILE_MUTATION = gql`
         languageCode: $languageCode
       }
     ) {
-      refreshToken
-      accessToken
-      user {
-        id
-        role
-        name
-        languageCode
-        phonenumber
-        picture
-        email
-        genderId
-        cityId
-      }
+      ${UPDATED_SESSION_SELECTION}
     }
   }
 `;

@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 
 import { pubSubService } from '@core/sound/PubSubService';
 import type { ShowtimeSliceState } from '@core/store/showtimeSlice';
-import { feedback, question, right, wrong } from '@core/testing/showtimeFixtures';
+import { feedback, question, questionSnapshot, right, wrong } from '@core/testing/showtimeFixtures';
 import { defaultTheme } from '@io/theme';
 import { Answers, colorForAnswer, statsForAnswer } from '../components/Answers';
 import { gameHarness } from './gameHarness';
@@ -117,18 +117,15 @@ describe('Answers: pressing', () => {
     press(0);
     await act(async () => h.answers[0].resolve());
     act(() =>
-      h.actions.updateState({
-        currentQuestionOrder: 1,
-        currentQuestion: { ...question, answersV2: [...question.answersV2] },
-        isQuestionRunning: true,
-        isFeedbackSent: false,
-        feedback: null,
-        showStartTime: null,
-        lobbyWaitTimeInSecs: 60,
-        endingTimestamp: null,
-        winners: null,
-        explanations: null,
-      }),
+      h.actions.updateState(
+        questionSnapshot({
+          currentQuestionOrder: 1,
+          currentQuestion: { ...question, answersV2: [...question.answersV2] },
+          showStartTime: null,
+          lobbyWaitTimeInSecs: 60,
+          endingTimestamp: null,
+        }),
+      ),
     );
     redraw();
     expect(selected(0)).toBe(true);
