@@ -1,5 +1,4 @@
 import type { MessageHandler } from '../../socket/SocketService';
-import type { ShowtimeSliceState } from '../../store/showtimeSlice';
 import { createStream } from '../../streams/createStream';
 import { lobbySnapshot } from '../../testing/showtimeFixtures';
 import { liveStore } from '../../testing/liveStore';
@@ -60,10 +59,8 @@ function play(steps: readonly Step[]) {
   );
   live.showtime.joined({ ...lobbySnapshot(), showId: 's1' });
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const changes: ShowtimeSliceState[] = [];
-  live.store.subscribe(() => changes.push(live.store.getState().showtime));
   for (const step of steps) {
-    if (step[0] === 'answer') live.showtime.answerSubmitted(step[1]);
+    if (step.length === 2) live.showtime.answerSubmitted(step[1]);
     else {
       const [name, payload, sentAt] = step;
       handlers.get(name)?.(undefined, payload, { eventName: name, timestamp: sentAt });
