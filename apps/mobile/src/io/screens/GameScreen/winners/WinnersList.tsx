@@ -268,7 +268,7 @@ function WinnersSponsor({ campaign }: { campaign: GameCampaign }) {
  * A big show has tens of thousands of winners, so the list library draws only the rows near
  * the screen; the sponsor block and the heading ride in its header, so that one list scrolls
  * it all. The white panel behind the rows is drawn outside the list and follows its scrolling:
- * it reaches past the end of the content without adding to what there is to scroll.
+ * it fills the view below the rows and past their end without adding to what there is to scroll.
  */
 export function WinnersList({
   user,
@@ -306,8 +306,9 @@ export function WinnersList({
   // Where the white panel starts in the content: below the sponsor block.
   const [panelTop, setPanelTop] = useState(0);
   const scrollY = useSharedValue(0);
+  // Once its top has scrolled by, the panel stays at the top of the view, under the rows.
   const panel = useAnimatedStyle(() => ({
-    transform: [{ translateY: panelTop - scrollY.get() }],
+    transform: [{ translateY: Math.max(0, panelTop - scrollY.get()) }],
   }));
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
