@@ -135,10 +135,16 @@ for (const shift of [30_000, -30_000]) {
     ];
     const shown = page.getByTestId('question-timer-seconds');
     await expect(shown).not.toHaveText('');
+    const serverLeft = async () =>
+      (Date.parse(started.endingTimestamp) - (await standin.control.clock()).now) / 1000;
     const seconds = Number(await shown.textContent());
-    const { now } = await standin.control.clock();
-    const serverLeft = (Date.parse(started.endingTimestamp) - now) / 1000;
-    expect(Math.abs(seconds - serverLeft)).toBeLessThanOrEqual(2);
+    expect(Math.abs(seconds - (await serverLeft()))).toBeLessThanOrEqual(2);
+    // It counts on with the server, never holding a second the server will not give.
+    await expect
+      .poll(async () => Number(await shown.textContent()))
+      .toBeLessThanOrEqual(seconds - 3);
+    const later = Number(await shown.textContent());
+    expect(Math.abs(later - (await serverLeft()))).toBeLessThanOrEqual(2);
 
     await page.getByTestId(`answer-${right}`).click();
     await expect(page.getByTestId(`answer-${right}`)).toHaveCSS('background-color', SELECTED);
