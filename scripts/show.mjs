@@ -34,8 +34,10 @@ async function main() {
 }
 
 main().catch((error) => {
-  const reason =
-    error?.cause?.code === 'ECONNREFUSED' ? `nothing answers at ${control}` : error.message;
-  console.error(`Could not start a show: ${reason}. Is \`npm start\` running?`);
+  const refused = error?.cause?.code === 'ECONNREFUSED';
+  const reason = refused
+    ? `nothing answers at ${control}. Is \`npm start\` running?`
+    : error.message;
+  console.error(`Could not start a show: ${reason}`);
   process.exit(1);
 });
