@@ -190,70 +190,68 @@ async function main() {
     await close();
   }
   const crowd = await playedCrowd();
-  {
-    const summary = (list: readonly Sample[]) => ({
-      paintMedian: percentile(
-        list.map((s) => s.paintMs),
-        50,
-      ),
-      heapMedian: percentile(
-        list.map((s) => s.heapMb),
-        50,
-      ),
-      nodes: percentile(
-        list.map((s) => s.nodes),
-        50,
-      ),
-      longestGap: Math.max(...list.map((s) => s.longestGapMs)),
-    });
-    const short = summary(samples[SHORT]);
-    const long = summary(samples[LONG]);
-    const rows = [
-      [String(SHORT), String(ROUNDS), short, '', ''],
-      [
-        String(LONG),
-        String(ROUNDS),
+  const summary = (list: readonly Sample[]) => ({
+    paintMedian: percentile(
+      list.map((s) => s.paintMs),
+      50,
+    ),
+    heapMedian: percentile(
+      list.map((s) => s.heapMb),
+      50,
+    ),
+    nodes: percentile(
+      list.map((s) => s.nodes),
+      50,
+    ),
+    longestGap: Math.max(...list.map((s) => s.longestGapMs)),
+  });
+  const short = summary(samples[SHORT]);
+  const long = summary(samples[LONG]);
+  const rows = [
+    [String(SHORT), String(ROUNDS), short, '', ''],
+    [
+      String(LONG),
+      String(ROUNDS),
+      long,
+      `≤ ${(1.5 * short.paintMedian).toFixed(0)} ms`,
+      `≤ ${(short.heapMedian + 20).toFixed(1)} MB`,
+    ],
+    [String(CROWD), '1', summary([crowd]), 'no gap over 1000 ms', ''],
+  ] as const;
+  printTable(
+    [
+      'winners',
+      'runs',
+      'paint ms',
+      'heap MB',
+      'nodes',
+      'longest gap ms',
+      'target paint',
+      'target heap',
+    ],
+    rows.map(([count, runs, s, paintTarget, heapTarget]) => [
+      count,
+      runs,
+      s.paintMedian.toFixed(1),
+      s.heapMedian.toFixed(1),
+      String(s.nodes),
+      s.longestGap.toFixed(0),
+      paintTarget,
+      heapTarget,
+    ]),
+  );
+  console.log(
+    JSON.stringify({
+      bench: 'winners',
+      results: {
+        short,
         long,
-        `≤ ${(1.5 * short.paintMedian).toFixed(0)} ms`,
-        `≤ ${(short.heapMedian + 20).toFixed(1)} MB`,
-      ],
-      [String(CROWD), '1', summary([crowd]), 'no gap over 1000 ms', ''],
-    ] as const;
-    printTable(
-      [
-        'winners',
-        'runs',
-        'paint ms',
-        'heap MB',
-        'nodes',
-        'longest gap ms',
-        'target paint',
-        'target heap',
-      ],
-      rows.map(([count, runs, s, paintTarget, heapTarget]) => [
-        count,
-        runs,
-        s.paintMedian.toFixed(1),
-        s.heapMedian.toFixed(1),
-        String(s.nodes),
-        s.longestGap.toFixed(0),
-        paintTarget,
-        heapTarget,
-      ]),
-    );
-    console.log(
-      JSON.stringify({
-        bench: 'winners',
-        results: {
-          short,
-          long,
-          crowd: summary([crowd]),
-          paintRatio: long.paintMedian / short.paintMedian,
-          heapDeltaMb: long.heapMedian - short.heapMedian,
-        },
-      }),
-    );
-  }
+        crowd: summary([crowd]),
+        paintRatio: long.paintMedian / short.paintMedian,
+        heapDeltaMb: long.heapMedian - short.heapMedian,
+      },
+    }),
+  );
 }
 
 await main();
