@@ -6,9 +6,10 @@ import { filter } from 'rxjs';
 
 import { AdapterContext } from '@core/AdapterContext';
 import { subscribeSafely } from '@core/streams/createStream';
-import { RequestId, XhrType } from '@core/streams/vocabularies';
+import { XhrType } from '@core/streams/vocabularies';
 import { skipReplayed } from '@services/skipReplayed';
 import { OfferClaimClaimStep } from './OfferClaimClaimStep';
+import { isClaimOf } from './claimRequests';
 import { OfferClaimRulesStep } from './OfferClaimRulesStep';
 import { OfferClaimUseStep } from './OfferClaimUseStep';
 import type { CouponTemplate, OfferOrganization } from './offerRecords';
@@ -38,14 +39,14 @@ export function OfferClaimSteps({ couponTemplate, organization }: OfferClaimStep
     const subscription = subscribeSafely(
       skipReplayed(xhr$).pipe(
         filter(
-          (message) => message.id === RequestId.ClaimOffer && message.type === XhrType.Success,
+          (message) => message.type === XhrType.Success && isClaimOf(message, couponTemplate.id),
         ),
       ),
       () => tabs.current?.navigate(CLAIM_STEPS.use),
       'OfferClaimSteps',
     );
     return () => subscription.unsubscribe();
-  }, [xhr$]);
+  }, [xhr$, couponTemplate.id]);
 
   const screens = useMemo<StepTabScreen[]>(() => {
     const go = (name: string) => () => tabs.current?.navigate(name);
