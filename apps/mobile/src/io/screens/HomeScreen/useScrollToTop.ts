@@ -27,7 +27,9 @@ export function useScrollToTop(list: RefObject<ScrollableList | null>): void {
           return;
         }
         if (navigation && !navigation.isFocused()) return;
-        list.current?.scrollToIndex({ index: 0, animated: true, viewOffset: 500 });
+        // The first entry with 500 points of room above it, which brings the header into view:
+        // the list library adds a view offset to the entry's position, so the room is negative.
+        list.current?.scrollToIndex({ index: 0, animated: true, viewOffset: -500 });
       },
       'useScrollToTop',
     );

@@ -34,7 +34,7 @@ describe('useScrollToTop', () => {
     expect(list.current.scrollToIndex).toHaveBeenCalledWith({
       index: 0,
       animated: true,
-      viewOffset: 500,
+      viewOffset: -500,
     });
   });
 
