@@ -10,6 +10,7 @@ import {
   AppEventTypes,
   ShowEventTypes,
 } from '../../core/streams/vocabularies';
+import { translate } from '../../localization/appI18n';
 import { decodeFeedResult, type FeedResult, ShowState } from './feedRecords';
 import { GET_FEED } from './GET_FEED';
 
@@ -19,10 +20,6 @@ export interface UseFeedResult {
   readonly error: Error | undefined;
   /** Always asks the server; rejects when the run fails. */
   readonly refetch: () => Promise<FeedResult | null>;
-}
-
-function messageOf(error: Error): string {
-  return error.message;
 }
 
 /**
@@ -51,9 +48,9 @@ export function useFeed(): UseFeedResult {
     alertEvents?.next({
       id: AlertId.FEED_ERROR,
       type: AlertTypes.error,
+      // The server's own message is English; the user is told in the dialect's words.
       data: {
-        title: 'Error',
-        message: messageOf(error),
+        title: translate('alerts.error.problemOccurred'),
         backDropDismissable: true,
         hasCloseButton: true,
       },

@@ -9,6 +9,7 @@ import { AdapterContext } from '@core/AdapterContext';
 import type { Adapters } from '@core/Adapters';
 import { createStream } from '@core/streams/createStream';
 import type { AlertMsg, AppMsg, ShowEventMsg } from '@core/streams/messages';
+import '@localization/appI18n';
 import { muteConsole } from '@testing/muteConsole';
 import { makeShow } from '../../testing/feedFixtures';
 import { useFeed } from '../useFeed';
@@ -121,8 +122,7 @@ describe('useFeed', () => {
       id: 'FEED_ERROR',
       type: 'error',
       data: {
-        title: 'Error',
-        message: 'network down',
+        title: 'کێشەیەک ڕوویدا',
         backDropDismissable: true,
         hasCloseButton: true,
       },

@@ -416,11 +416,14 @@ describe('GamesList', () => {
     expect(screen.getByTestId('games-list-header')).toBeTruthy();
   });
 
-  it('keeps the placeholders when the first feed fails', async () => {
-    const home = await setup({ feed: [new Error('offline')] });
+  it('tells a failed first feed in the dialect and loads it again from the screen', async () => {
+    const home = await setup({ feed: [new Error('offline'), feedReply('s1', 's2')] });
     await waitFor(() => expect(home.alerts.some((alert) => alert.id === 'FEED_ERROR')).toBe(true));
-    expect(screen.getByTestId('games-list-skeleton')).toBeTruthy();
-    expect(within(screen.getByTestId('home-screen')).queryByTestId('games-list')).toBeNull();
+    expect(within(screen.getByTestId('feed-failed')).getByText('کێشەیەک ڕوویدا')).toBeTruthy();
+    expect(screen.queryByTestId('games-list-skeleton')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('feed-reload')));
+    await waitFor(() => expect(screen.getAllByTestId(/^game-card-s[12]$/)).toHaveLength(2));
+    expect(screen.queryByTestId('feed-failed')).toBeNull();
   });
 
   it('ends the refresh indicator after a failed pull', async () => {
