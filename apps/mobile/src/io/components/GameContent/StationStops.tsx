@@ -111,10 +111,12 @@ export function StationStops({ stations }: StationStopsProps) {
 
 const styles = StyleSheet.create({
   ladder: { width: '100%', justifyContent: 'space-evenly', paddingVertical: 15, gap: 15 },
+  // From the ladder's top to its bottom, so that its end dots stand in the room above the
+  // first circle and below the last, not behind them.
   bar: {
     position: 'absolute',
-    top: 15 + CIRCLE / 2,
-    bottom: 15 + CIRCLE / 2,
+    top: 7.5,
+    bottom: 7.5,
     start: CIRCLE / 2 - 2.5 + 3,
     width: 5,
     borderRadius: 3,
