@@ -132,13 +132,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // Stars at the top of their cells: a label under some of them only (after a choice) or of
+  // other heights must not move those stars out of line with the rest.
   cell: {
     flex: 1,
     marginHorizontal: 10,
     alignSelf: 'stretch',
     flexDirection: 'column',
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
   },
   fill: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { StepBar } from '@zendaro/ui';
-import { useContext, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { filter } from 'rxjs';
 
 import { AdapterContext } from '@core/AdapterContext';
@@ -10,6 +10,7 @@ import { XhrType } from '@core/streams/vocabularies';
 import { skipReplayed } from '@services/skipReplayed';
 import { OfferClaimClaimStep } from './OfferClaimClaimStep';
 import { isClaimOf } from './claimRequests';
+import { CLAIM_SHEET_HANDLE_HEIGHT, ClaimSheetChrome } from './claimSheetChrome';
 import { OfferClaimRulesStep } from './OfferClaimRulesStep';
 import { OfferClaimUseStep } from './OfferClaimUseStep';
 import type { CouponTemplate, OfferOrganization } from './offerRecords';
@@ -96,16 +97,23 @@ export function OfferClaimSteps({ couponTemplate, organization }: OfferClaimStep
     ];
   }, [couponTemplate, organization]);
 
+  const [barHeight, setBarHeight] = useState<number | undefined>(undefined);
   return (
-    <StepTabs
-      ref={tabs}
-      tabsScreens={screens}
-      initialTab={CLAIM_STEPS.rules}
-      swipeEnabled={false}
-      tabBarComponent={({ routeNames, index }) => (
-        <StepBar labels={routeNames} activeIndex={index} style={styles.bar} />
-      )}
-    />
+    <ClaimSheetChrome.Provider
+      value={barHeight === undefined ? undefined : barHeight + CLAIM_SHEET_HANDLE_HEIGHT}
+    >
+      <StepTabs
+        ref={tabs}
+        tabsScreens={screens}
+        initialTab={CLAIM_STEPS.rules}
+        swipeEnabled={false}
+        tabBarComponent={({ routeNames, index }) => (
+          <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
+            <StepBar labels={routeNames} activeIndex={index} style={styles.bar} />
+          </View>
+        )}
+      />
+    </ClaimSheetChrome.Provider>
   );
 }
 
