@@ -14,7 +14,7 @@ import { CLAIM_SHEET_HANDLE_HEIGHT, ClaimSheetChrome } from './claimSheetChrome'
 import { OfferClaimRulesStep } from './OfferClaimRulesStep';
 import { OfferClaimUseStep } from './OfferClaimUseStep';
 import type { CouponTemplate, OfferOrganization } from './offerRecords';
-import { type StepTabScreen, StepTabs, type StepTabsHandle } from './StepTabs';
+import { STEP_PAGE_TOP, type StepTabScreen, StepTabs, type StepTabsHandle } from './StepTabs';
 
 /** The step labels, which are also the steps' names. */
 export const CLAIM_STEPS = { rules: 'مەرجەکان', claim: 'بەدەستهێنان', use: 'بەکارهێنان' } as const;
@@ -100,7 +100,9 @@ export function OfferClaimSteps({ couponTemplate, organization }: OfferClaimStep
   const [barHeight, setBarHeight] = useState<number | undefined>(undefined);
   return (
     <ClaimSheetChrome.Provider
-      value={barHeight === undefined ? undefined : barHeight + CLAIM_SHEET_HANDLE_HEIGHT}
+      value={
+        barHeight === undefined ? undefined : barHeight + CLAIM_SHEET_HANDLE_HEIGHT + STEP_PAGE_TOP
+      }
     >
       <StepTabs
         ref={tabs}
