@@ -3,6 +3,7 @@ import { useContext, useEffect, useMemo } from 'react';
 import { AppState } from 'react-native';
 
 import { AdapterContext } from '../../core/AdapterContext';
+import { translate } from '../../localization/appI18n';
 import { describeError } from '../../core/streams/describeError';
 import {
   AlertId,
@@ -10,7 +11,6 @@ import {
   AppEventTypes,
   ShowEventTypes,
 } from '../../core/streams/vocabularies';
-import { translate } from '../../localization/appI18n';
 import { decodeFeedResult, type FeedResult, ShowState } from './feedRecords';
 import { GET_FEED } from './GET_FEED';
 
@@ -48,7 +48,8 @@ export function useFeed(): UseFeedResult {
     alertEvents?.next({
       id: AlertId.FEED_ERROR,
       type: AlertTypes.error,
-      // The server's own message is English; the user is told in the dialect's words.
+      // The client's own wording ("Failed to fetch") is English: the tables' text for a failed
+      // request stands alone.
       data: {
         title: translate('alerts.error.problemOccurred'),
         backDropDismissable: true,

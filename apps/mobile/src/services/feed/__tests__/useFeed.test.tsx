@@ -9,7 +9,6 @@ import { AdapterContext } from '@core/AdapterContext';
 import type { Adapters } from '@core/Adapters';
 import { createStream } from '@core/streams/createStream';
 import type { AlertMsg, AppMsg, ShowEventMsg } from '@core/streams/messages';
-import '@localization/appI18n';
 import { muteConsole } from '@testing/muteConsole';
 import { makeShow } from '../../testing/feedFixtures';
 import { useFeed } from '../useFeed';
