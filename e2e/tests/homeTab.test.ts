@@ -143,6 +143,21 @@ test.describe('the home tab', () => {
       }
       await s1.scrollIntoViewIfNeeded();
       await shot(page, `home-noon-stops-${dialect}`);
+
+      // The show's ladder of stops: its end dots stand clear of the first and last circles.
+      await s1.getByTestId('game-card-more-info').click();
+      const info = page.getByTestId('game-info-screen');
+      const ladder = info.getByTestId('station-stops');
+      await ladder.scrollIntoViewIfNeeded();
+      const [top, bottom, first, last] = await Promise.all([
+        box(ladder.getByTestId('station-ladder-dot-top')),
+        box(ladder.getByTestId('station-ladder-dot-bottom')),
+        box(ladder.getByTestId('stations-st1-1')),
+        box(ladder.getByTestId('stations-st1-10')),
+      ]);
+      expect(top.y + top.height).toBeLessThanOrEqual(first.y + 0.5);
+      expect(bottom.y).toBeGreaterThanOrEqual(last.y + last.height - 0.5);
+      expect(top.width).toBeCloseTo(15, 0);
     });
 
     test(`brings the list back to its top when the home tab is pressed while scrolled (${dialect})`, async ({

@@ -203,12 +203,16 @@ export class HomeInteractor {
 
   /**
    * The rating sheet goes first; the coupons about to expire of the same reply follow once it
-   * has closed (it sends a dismiss however it closes), not in that sheet's place.
+   * has closed (it sends a dismiss however it closes), not in that sheet's place. An error
+   * alert in its place (a rating that failed) is waited out; another full-screen content in
+   * its place (a claim sheet, a newer panel) takes over, and nothing follows.
    */
   private openPanelAfterRating(coupons: readonly ExpiringCoupon[]): void {
     const closes: Subscription = subscribeSafely(
-      this.alertEvents.pipe(filter((message) => message.type === AlertTypes.dismiss)),
-      () => {
+      this.alertEvents,
+      (message) => {
+        if (message.type === AlertTypes.fullScreen) closes.unsubscribe();
+        if (message.type !== AlertTypes.dismiss) return;
         closes.unsubscribe();
         this.openExpiringPanel(coupons);
       },

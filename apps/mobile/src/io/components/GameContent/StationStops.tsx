@@ -94,8 +94,14 @@ export function StationStops({ stations }: StationStopsProps) {
   return (
     <View style={styles.ladder} testID="station-stops">
       <View style={[styles.bar, { backgroundColor: colors.dark }]}>
-        <View style={[styles.dot, styles.dotTop, { backgroundColor: colors.dark }]} />
-        <View style={[styles.dot, styles.dotBottom, { backgroundColor: colors.dark }]} />
+        <View
+          style={[styles.dot, styles.dotTop, { backgroundColor: colors.dark }]}
+          testID="station-ladder-dot-top"
+        />
+        <View
+          style={[styles.dot, styles.dotBottom, { backgroundColor: colors.dark }]}
+          testID="station-ladder-dot-bottom"
+        />
       </View>
       {stations.stops.map((stop, index) => (
         <StationStopItem

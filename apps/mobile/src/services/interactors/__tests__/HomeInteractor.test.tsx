@@ -320,6 +320,15 @@ describe('the reminders reply', () => {
     expect(s.alerts.at(-1)?.type).toBe('dismiss');
   });
 
+  it('opens nothing after a rating sheet that another full-screen content took the place of', () => {
+    const s = setup();
+    s.build();
+    s.ws$.next(reply({ pendingReview: REVIEW, couponsAboutToBeExpired: [COUPON] }));
+    s.alertEvents.next({ type: 'fullScreen', data: { children: null } });
+    s.alertEvents.next({ type: 'dismiss' });
+    expect(s.alerts.filter((m) => m.id === 'COUPONS_ABOUT_TO_EXPIRE')).toHaveLength(0);
+  });
+
   it('gives the rating sheet the four review fields and no backdrop of the host', () => {
     const s = setup();
     s.build();
