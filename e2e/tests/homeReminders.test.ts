@@ -120,10 +120,13 @@ test.describe('a new player on the home tab', () => {
 
       // Before a choice: five labels at the kit's 12, whole, on one line, the stars in line.
       const stars = page.getByTestId('rating-stars');
+      // All five at one moment: the sheet grows after a choice and moves them all alike.
       const starTops = () =>
-        Promise.all(
-          [1, 2, 3, 4, 5].map(
-            async (star) => (await box(page.getByTestId(`rating-item-${star}`))).y,
+        stars.evaluate((row) =>
+          [1, 2, 3, 4, 5].map((star) =>
+            Math.round(
+              row.querySelector(`[data-testid="rating-item-${star}"]`)!.getBoundingClientRect().y,
+            ),
           ),
         );
       await expect.poll(async () => new Set(await starTops()).size).toBe(1);
@@ -144,7 +147,7 @@ test.describe('a new player on the home tab', () => {
         fontSize: 12,
         cut: false,
       });
-      expect(new Set(await starTops()).size).toBe(1);
+      await expect.poll(async () => new Set(await starTops()).size).toBe(1);
       await shot(page, `rating-chosen-${dialect}`);
 
       await page.getByTestId('rating-review').fill('خزمەتگوزارییەکی باش');

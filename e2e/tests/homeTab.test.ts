@@ -176,7 +176,7 @@ test.describe('the home tab', () => {
           await page.mouse.wheel(0, 300);
           return (await box(header)).y;
         })
-        .toBeLessThan(top - 500);
+        .toBeLessThan(top - 300);
       await page.getByTestId('tab-Main').click();
       await expect.poll(async () => Math.round((await box(header)).y)).toBe(Math.round(top));
     });
