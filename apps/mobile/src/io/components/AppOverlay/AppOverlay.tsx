@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppFadeAnimation } from '../../animations/AppFadeAnimation';
+import { FocusTrap } from '../FocusTrap/FocusTrap';
 
 export interface AppOverlayProps {
   isVisible?: boolean;
@@ -12,16 +13,34 @@ export interface AppOverlayProps {
   children?: ReactNode;
 }
 
-/** A layer over its parent that fades in, centres its content and reports presses around it. */
+/**
+ * A layer over its parent that fades in, centres its content and reports presses around it.
+ * While it is drawn, the focus and the screen reader stay inside it.
+ */
 export function AppOverlay({ isVisible, hasBackdrop, onBackdropPress, children }: AppOverlayProps) {
   if (!isVisible) return null;
   return (
-    <AppFadeAnimation
-      style={[styles.layer, { backgroundColor: hasBackdrop ? 'rgba(0,0,0,0.75)' : 'transparent' }]}
-    >
-      <Pressable testID="backdrop" style={styles.fill} onPress={onBackdropPress} />
-      {children}
-    </AppFadeAnimation>
+    <FocusTrap style={styles.trap}>
+      <AppFadeAnimation
+        style={[
+          styles.layer,
+          { backgroundColor: hasBackdrop ? 'rgba(0,0,0,0.75)' : 'transparent' },
+        ]}
+      >
+        {/* Pointer only: a keyboard leaves the same way by the back key (Escape). */}
+        <Pressable
+          testID="backdrop"
+          style={styles.fill}
+          onPress={onBackdropPress}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          importantForAccessibility="no"
+          aria-hidden
+        />
+        {children}
+      </AppFadeAnimation>
+    </FocusTrap>
   );
 }
 
@@ -36,4 +55,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: edges,
+  trap: { zIndex: 0, elevation: 2 },
 });

@@ -138,6 +138,8 @@ export function CouponsAboutToBeExpiredAlert({ coupons }: CouponsAboutToBeExpire
                       <View style={styles.logoBox}>
                         <FastImage
                           source={{ uri: coupon.orgLogo }}
+                          // The reply names no sponsor: the card's title says what the coupon is.
+                          accessibilityLabel=""
                           style={styles.logo}
                           contentFit="cover"
                         />

@@ -56,6 +56,7 @@ export function OfferClaimUserPoints({
           {organizationLogo ? (
             <FastImage
               source={{ uri: organizationLogo }}
+              accessibilityLabel={organizationName ?? ''}
               style={{ width: logo, height: logo, borderRadius: logo / 2 }}
               contentFit="cover"
             />

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { scale } from 'react-native-size-matters';
 
@@ -37,6 +37,15 @@ export function SettingsScreen({
   const [deleteMe] = useMutation(DELETE_ME_MUTATION);
   const [deleting, setDeleting] = useState(false);
   const deletingRef = useRef(false);
+  const drawnSwitch = useRef<Switch>(null);
+
+  // The row is the notification switch for every player: a press anywhere on it toggles, and a
+  // screen reader or a keyboard meets one control named by its text. The platform switch inside
+  // only draws the state; in the browser its own check box leaves the tab order.
+  useEffect(() => {
+    const input = drawnSwitch.current as unknown as { tabIndex?: number } | null;
+    if (Platform.OS === 'web' && input) input.tabIndex = -1;
+  }, []);
 
   useEffect(() => {
     let alive = true;
@@ -70,12 +79,25 @@ export function SettingsScreen({
     <View style={[styles.screen, { backgroundColor: colors.light }]} testID="SettingsScreen">
       <ScreenHeader backgroundColor={colors.light} handleBack={() => void navigator?.goToHome()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppItem border style={styles.row}>
+        <AppItem
+          border
+          style={styles.row}
+          testID="notifications-row"
+          accessibilityRole="switch"
+          accessibilityLabel={t('views.settingsScreen.enableNotifications')}
+          aria-checked={notifications.enabled}
+          onPress={() => void notifications.toggle(!notifications.enabled)}
+        >
           <AppText style={[faded, { fontSize: scale(16) }]}>
             {t('views.settingsScreen.enableNotifications')}
           </AppText>
           <Switch
+            ref={drawnSwitch}
             testID="notifications-switch"
+            pointerEvents="none"
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
             value={notifications.enabled}
             trackColor={{ true: colors.tertiary.default, false: '#cccccc' }}
             onValueChange={(on) => void notifications.toggle(on)}

@@ -78,7 +78,7 @@ describe('which alert is shown', () => {
   ])('hasBackdrop %s dims the screen with %s', (hasBackdrop, color) => {
     const { send } = setup();
     send(info({ title: 't', hasBackdrop }));
-    const layer = hostParent(screen.getByTestId('backdrop'));
+    const layer = hostParent(screen.getByTestId('backdrop', { includeHiddenElements: true }));
     expect(styleOf(layer).backgroundColor).toBe(color);
   });
 });
@@ -90,7 +90,7 @@ describe('closing', () => {
   ])('a backdrop press with backDropDismissable %s', (dismissable, stays) => {
     const { send, sent } = setup();
     send(info({ title: 'stays', backDropDismissable: dismissable }));
-    fireEvent.press(screen.getByTestId('backdrop'));
+    fireEvent.press(screen.getByTestId('backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('stays') && 'stays').toBe(stays);
     expect(sent).toHaveLength(1);
   });

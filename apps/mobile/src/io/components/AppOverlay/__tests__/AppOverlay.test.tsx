@@ -11,7 +11,7 @@ function Content() {
     </Pressable>
   );
 }
-const layer = () => hostParent(screen.getByTestId('backdrop'));
+const layer = () => hostParent(screen.getByTestId('backdrop', { includeHiddenElements: true }));
 
 describe('AppOverlay', () => {
   test('draws nothing while hidden, and the layer once visible', () => {
@@ -21,7 +21,7 @@ describe('AppOverlay', () => {
         <Content />
       </AppOverlay>,
     );
-    expect(screen.queryByTestId('backdrop')).toBeNull();
+    expect(screen.queryByTestId('backdrop', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('alert')).toBeNull();
     screen.rerender(
       <AppOverlay isVisible onBackdropPress={onBackdropPress}>
@@ -51,7 +51,7 @@ describe('AppOverlay', () => {
       alignItems: 'center',
       justifyContent: 'center',
     });
-    fireEvent.press(screen.getByTestId('backdrop'));
+    fireEvent.press(screen.getByTestId('backdrop', { includeHiddenElements: true }));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
   });
 
