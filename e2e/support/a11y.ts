@@ -181,3 +181,62 @@ export async function smallPressAreas(page: Page, size = 44): Promise<SmallPress
     return found;
   }, size);
 }
+
+/**
+ * Waits until no finite animation of the page runs (enter and exit motions have come to rest);
+ * endless ones (spinners, shimmers) are left to run.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    undefined,
+    { timeout: 5_000 },
+  );
+}
+
+/**
+ * Every control and text of the page that lies under the tab bar once it is scrolled into
+ * view as far as its scroll area lets it: a player can neither read nor press it.
+ */
+export async function underTabBar(page: Page, barTestId = 'tab-bar'): Promise<string[]> {
+  return page.evaluate((testId) => {
+    const bars = Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).filter(
+      (bar) => !bar.closest('[aria-hidden="true"]') && bar.getBoundingClientRect().height > 0,
+    );
+    const bar = bars.at(-1);
+    // A layer over the screens covers the tab bar too: nothing is under it then.
+    if (!bar || bar.closest('[inert]')) return [];
+    const found: string[] = [];
+    const selector = '[role="button"],[role="link"],[role="radio"],[role="switch"],input,button';
+    const candidates = Array.from(document.querySelectorAll(selector)).concat(
+      // The platform's texts, each a block of its own writing direction.
+      Array.from(document.querySelectorAll('[dir="auto"]')).filter((text) =>
+        text.textContent?.trim(),
+      ),
+    );
+    for (const element of candidates) {
+      if (bar.contains(element) || element.closest('[aria-hidden="true"],[inert]')) continue;
+      const before = element.getBoundingClientRect();
+      if (before.width === 0 || before.height === 0) continue;
+      element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const box = element.getBoundingClientRect();
+      const top = bar.getBoundingClientRect().top;
+      // Half a point of rounding is not a cover.
+      if (box.bottom > top + 0.5 && box.top < window.innerHeight) {
+        const id = element.getAttribute('data-testid');
+        const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+        found.push(
+          `${id ? `#${id} ` : ''}${name.slice(0, 30)} ${Math.round(box.top)}-${Math.round(box.bottom)} under ${Math.round(top)}`,
+        );
+      }
+    }
+    return found;
+  }, barTestId);
+}

@@ -166,7 +166,8 @@ const styles = StyleSheet.create({
     paddingBottom: 18,
     paddingHorizontal: 16,
   },
-  close: { position: 'absolute', top: 6 },
+  // Above the title, which its slop reaches over.
+  close: { position: 'absolute', top: 6, zIndex: 1 },
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   message: { fontSize: 14, textAlign: 'center', lineHeight: 24 },
   buttons: { flexDirection: 'row', width: '90%', marginTop: 10, justifyContent: 'center' },

@@ -20,7 +20,7 @@ import { errorText } from '@core/streams/describeError';
 import { BottomSheetTypes } from '@core/streams/vocabularies';
 import { BottomSheetScrollView } from '../BottomSheetScrollView/BottomSheetScrollView';
 import { FocusTrap } from '../FocusTrap/FocusTrap';
-import { QUIET_SHEET, QuietBackdrop, QuietHandle } from './quietSheet';
+import { QUIET_SHEET, QuietBackdrop, QuietBackground, QuietHandle } from './quietSheet';
 
 export const SHEET_SNAP_POINTS = [500, '100%'];
 export const HANDLE_HEIGHT = 48;
@@ -122,7 +122,7 @@ export function AppBottomSheet() {
   if (!isOpen) return null;
 
   return (
-    <FocusTrap style={styles.container}>
+    <FocusTrap style={styles.container} testID="app-bottom-sheet">
       <BottomSheet
         {...QUIET_SHEET}
         ref={sheet}
@@ -133,6 +133,7 @@ export function AppBottomSheet() {
         enablePanDownToClose
         enableContentPanningGesture
         handleComponent={QuietHandle}
+        backgroundComponent={QuietBackground}
         handleStyle={styles.handle}
         handleIndicatorStyle={{ backgroundColor: kit.sys.colors.surfaceVariant.default }}
         backdropComponent={Backdrop}

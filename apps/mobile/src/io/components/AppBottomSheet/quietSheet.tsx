@@ -1,12 +1,14 @@
 import {
   BottomSheetBackdrop,
+  type BottomSheetBackgroundProps,
   BottomSheetHandle,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// The sheet library names its parts in English and calls the sheet and its handle sliders
-// that have no value; its backdrop is a button. None of them is a control a screen reader or a
+// The sheet library names its parts in English and calls the sheet, its surface and its handle
+// sliders that have no value; its backdrop is a button. None of them is a control a screen reader or a
 // keyboard can use (a drag is what moves them), and the sheet's content holds the controls: so
 // they stay out of the accessibility tree and the tab order. The back key (Escape in the
 // browser) closes the sheet instead. A null leaves the library's default unset.
@@ -44,3 +46,12 @@ export function QuietBackdrop(props: ComponentProps<typeof BottomSheetBackdrop>)
     />
   );
 }
+
+/** The sheet's white surface, drawn as the library draws it, without its slider role. */
+export function QuietBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});

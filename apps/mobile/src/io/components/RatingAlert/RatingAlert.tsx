@@ -19,7 +19,12 @@ import { skipReplayed } from '@services/skipReplayed';
 import { useSheetDismiss } from '@services/useSheetDismiss';
 import { useAnimatedError } from '../../animations/useAnimatedError';
 import { ThemeContext } from '../../theme';
-import { QUIET_SHEET, QuietBackdrop, QuietHandle } from '../AppBottomSheet/quietSheet';
+import {
+  QUIET_SHEET,
+  QuietBackdrop,
+  QuietBackground,
+  QuietHandle,
+} from '../AppBottomSheet/quietSheet';
 import { AppText } from '../AppText/AppText';
 import { FastImage } from '../FastImage/FastImage';
 import { mapStreamMsgToProps } from '../mapStreamMsgToProps/mapStreamMsgToProps';
@@ -147,6 +152,7 @@ export function RatingAlertView({ pendingReview, rateRequestDone, loading }: Rat
     <BottomSheet
       {...QUIET_SHEET}
       handleComponent={QuietHandle}
+      backgroundComponent={QuietBackground}
       ref={sheet}
       index={0}
       snapPoints={[height]}

@@ -9,8 +9,8 @@ import { openOutsideLink } from '@services/openOutsideLink';
 import { AppText } from '../../components/AppText/AppText';
 import { ThemeContext } from '../../theme';
 
-// One line of small text is under 30 high: the slop makes up a thumb's height.
-const SLOP = slopFor(MIN_PRESS_SIZE, 28);
+// One line of small text is 20 to 30 high: the slop makes up a thumb's height.
+const SLOP = slopFor(MIN_PRESS_SIZE, 20);
 
 /** The underlined link to the privacy page, on the login and the settings screens. */
 export function PrivacyPolicyButton() {
@@ -22,6 +22,8 @@ export function PrivacyPolicyButton() {
       testID="privacy-policy-button"
       onPress={() => void openOutsideLink(buildSettings.privacyPolicyUrl)}
       hitSlop={SLOP}
+      // Its slop reaches over the neighbours above and below, and must lie on top of them.
+      style={styles.link}
     >
       <PressSlop slop={SLOP} />
       <AppText
@@ -34,5 +36,6 @@ export function PrivacyPolicyButton() {
 }
 
 const styles = StyleSheet.create({
+  link: { zIndex: 1 },
   text: { fontSize: scale(12), textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -11,8 +11,7 @@ import { AdapterContext } from '@core/AdapterContext';
 export function SettingsButton() {
   const { navigator } = useContext(AdapterContext);
   const { t } = useTranslation();
-  // The glyph's box is about its size and a few points; the slop makes up a thumb's size.
-  const slop = slopFor(scale(26) + 3);
+  const slop = slopFor(scale(26));
   return (
     <Pressable
       accessibilityRole="button"

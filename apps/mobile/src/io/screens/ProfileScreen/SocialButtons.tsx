@@ -20,8 +20,7 @@ const ENTRIES = [
   { icon: 'music-note', name: 'TikTok', addresses: [buildSettings.tiktokUrl] },
 ] as const;
 
-// The glyph's box is a few points larger than its size.
-const SLOP = slopFor(scale(30) + 3);
+const SLOP = slopFor(scale(30));
 
 /** The maker's social pages; an address the phone cannot open falls back to the next one. */
 export function SocialButtons() {

@@ -37,14 +37,14 @@ export function SettingsScreen({
   const [deleteMe] = useMutation(DELETE_ME_MUTATION);
   const [deleting, setDeleting] = useState(false);
   const deletingRef = useRef(false);
-  const drawnSwitch = useRef<Switch>(null);
+  const drawnSwitch = useRef<View>(null);
 
   // The row is the notification switch for every player: a press anywhere on it toggles, and a
   // screen reader or a keyboard meets one control named by its text. The platform switch inside
-  // only draws the state; in the browser its own check box leaves the tab order.
+  // only draws the state; in the browser its own check box is taken out of reach.
   useEffect(() => {
-    const input = drawnSwitch.current as unknown as { tabIndex?: number } | null;
-    if (Platform.OS === 'web' && input) input.tabIndex = -1;
+    const box = drawnSwitch.current as unknown as { setAttribute?: (n: string, v: string) => void };
+    if (Platform.OS === 'web') box?.setAttribute?.('inert', '');
   }, []);
 
   useEffect(() => {
@@ -91,17 +91,20 @@ export function SettingsScreen({
           <AppText style={[faded, { fontSize: scale(16) }]}>
             {t('views.settingsScreen.enableNotifications')}
           </AppText>
-          <Switch
+          <View
             ref={drawnSwitch}
-            testID="notifications-switch"
             pointerEvents="none"
-            accessible={false}
             importantForAccessibility="no-hide-descendants"
             aria-hidden
-            value={notifications.enabled}
-            trackColor={{ true: colors.tertiary.default, false: '#cccccc' }}
-            onValueChange={(on) => void notifications.toggle(on)}
-          />
+          >
+            <Switch
+              testID="notifications-switch"
+              accessible={false}
+              value={notifications.enabled}
+              trackColor={{ true: colors.tertiary.default, false: '#cccccc' }}
+              onValueChange={(on) => void notifications.toggle(on)}
+            />
+          </View>
         </AppItem>
         <DeleteMeButton deleting={deleting} onDelete={() => void handleDelete()} />
         {showPrivateGame ? <PrivateShow /> : null}

@@ -70,6 +70,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 40,
   },
-  close: { width: '20%', alignItems: 'flex-start', justifyContent: 'center', paddingVertical: 6 },
+  close: {
+    width: '20%',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    // Above the game's content below the bar, which its slop reaches over.
+    zIndex: 1,
+  },
   sponsor: { flex: 1, alignItems: 'center' },
 });
