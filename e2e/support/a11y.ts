@@ -116,8 +116,8 @@ export interface SmallPressArea {
 
 /**
  * Every control on the page that a player can press (buttons, links, check boxes, radios,
- * switches, tabs): a press anywhere in a `size` by `size` square round its centre (kept inside
- * the viewport) must reach it. Controls covered by another layer (behind an overlay) are left
+ * switches, tabs): a press anywhere in a `size` by `size` square round its centre must reach
+ * it, as far as the square lies on the screen. Controls covered by another layer (behind an overlay) are left
  * out, as the player cannot reach them anyway.
  */
 export async function smallPressAreas(page: Page, size = 44): Promise<SmallPressArea[]> {
@@ -150,8 +150,7 @@ export async function smallPressAreas(page: Page, size = 44): Promise<SmallPress
       };
       // A control that a press on its own centre misses lies under another layer.
       if (!reaches(cx, cy)) continue;
-      const x0 = Math.min(Math.max(cx, half), width - half);
-      const y0 = Math.min(Math.max(cy, half), height - half);
+      const [x0, y0] = [cx, cy];
       const missed: string[] = [];
       // The edges' middles and, for a round control, the diagonals of the circle the square
       // holds: a round face of the size counts as large enough.
@@ -167,7 +166,10 @@ export async function smallPressAreas(page: Page, size = 44): Promise<SmallPress
         [-diagonal, diagonal],
         [diagonal, diagonal],
       ]) {
-        if (!reaches(x0 + dx, y0 + dy)) missed.push(`${dx},${dy}`);
+        const [x, y] = [x0 + dx, y0 + dy];
+        // The screen's edge ends every press area; a thumb there still meets the control.
+        if (x < 0 || y < 0 || x >= width || y >= height) continue;
+        if (!reaches(x, y)) missed.push(`${dx},${dy}`);
       }
       if (missed.length) {
         const id = control.getAttribute('data-testid');

@@ -32,6 +32,23 @@ export const DESIGNED: readonly DesignedContrast[] = [
     background: '#ffffff',
     why: "the inactive tab's label and glyph: the app's grey on the tab bar's white",
   },
+  // The answer rows once the feedback is in: the dark text on the result colour at 70 %, the
+  // row itself at 0.7 opacity for a player who is out.
+  {
+    foreground: '#565774',
+    background: '#bbb8ea',
+    why: 'an answer row after the feedback, in the primary colour',
+  },
+  {
+    foreground: '#466264',
+    background: '#86dcb3',
+    why: 'the right answer after the feedback, in the success colour',
+  },
+  {
+    foreground: '#694355',
+    background: '#f87682',
+    why: "the player's wrong answer after the feedback, in the danger colour",
+  },
   {
     foreground: '#f83f4f',
     background: '#ffffff',
