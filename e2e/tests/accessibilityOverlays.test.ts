@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { defaultCatalogSeed } from '../../standin/src/catalog/catalogSeed.ts';
-import { PRIVATE_SHOW_CODE } from '../../standin/src/catalog/catalogSeed.ts';
+import { defaultCatalogSeed, PRIVATE_SHOW_CODE } from '../../standin/src/catalog/catalogSeed.ts';
 import { expect, type Dialect, test } from '../support/fixtures.ts';
 import { joinPrivateShow } from '../support/journey.ts';
 import { look, type ScreenReport, shown, stopsOutside } from './accessibilitySupport.ts';

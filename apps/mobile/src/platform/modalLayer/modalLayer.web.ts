@@ -1,8 +1,27 @@
 import type { ModalLayer } from './types';
 
-// How many shown layers keep each element out of reach, and whether it was inert before.
-const holders = new Map<Element, { count: number; wasInert: boolean }>();
+// The layers shown, oldest first, each with what it keeps reachable (itself and what holds it)
+// and what it takes out of reach (everything beside them). The newest layer that names an
+// element decides it; an element no layer names is as it was before the first of them.
+interface Hold {
+  own: Set<Element>;
+  others: Set<Element>;
+}
+const holds: Hold[] = [];
+const wasInert = new Map<Element, boolean>();
 const backListeners: (() => boolean)[] = [];
+
+function settle(elements: Iterable<Element>) {
+  for (const element of elements) {
+    if (!wasInert.has(element)) wasInert.set(element, element.hasAttribute('inert'));
+    const decider = holds.findLast((hold) => hold.own.has(element) || hold.others.has(element));
+    // What a layer keeps reachable is as it was before: a layer never wakes what was inert.
+    const inert = decider?.others.has(element) || wasInert.get(element);
+    if (inert) element.setAttribute('inert', '');
+    else element.removeAttribute('inert');
+    if (!decider) wasInert.delete(element);
+  }
+}
 
 function outside(node: Element): Element[] {
   const found: Element[] = [];
@@ -17,23 +36,17 @@ function outside(node: Element): Element[] {
   return found;
 }
 
-function hold(element: Element) {
-  const held = holders.get(element);
-  if (held) {
-    held.count += 1;
-    return;
+/** The layer itself and the elements that hold it, up to the page's body. */
+function path(node: Element): Element[] {
+  const found: Element[] = [];
+  for (
+    let inner: Element | null = node;
+    inner && inner !== document.body;
+    inner = inner.parentElement
+  ) {
+    found.push(inner);
   }
-  holders.set(element, { count: 1, wasInert: element.hasAttribute('inert') });
-  element.setAttribute('inert', '');
-}
-
-function release(element: Element) {
-  const held = holders.get(element);
-  if (!held) return;
-  held.count -= 1;
-  if (held.count > 0) return;
-  holders.delete(element);
-  if (!held.wasInert) element.removeAttribute('inert');
+  return found;
 }
 
 function onKeyDown(event: KeyboardEvent) {
@@ -49,8 +62,10 @@ function onKeyDown(event: KeyboardEvent) {
 export const modalLayer: ModalLayer = {
   holdFocus(node) {
     if (!(node instanceof HTMLElement)) return () => undefined;
-    const others = outside(node);
-    others.forEach(hold);
+    // A layer over an older one is reachable although the older one took its place away.
+    const hold: Hold = { own: new Set(path(node)), others: new Set(outside(node)) };
+    holds.push(hold);
+    settle([...hold.own, ...hold.others]);
     const before = document.activeElement;
     if (!node.contains(before)) {
       // The layer itself takes the focus, so that the next Tab is its first control.
@@ -58,7 +73,8 @@ export const modalLayer: ModalLayer = {
       node.focus({ preventScroll: true });
     }
     return () => {
-      others.forEach(release);
+      holds.splice(holds.indexOf(hold), 1);
+      settle([...hold.own, ...hold.others]);
       const focusBack = before instanceof HTMLElement && !node.contains(before) ? before : null;
       if (focusBack?.isConnected && !focusBack.closest('[inert]')) {
         focusBack.focus({ preventScroll: true });
