@@ -20,13 +20,11 @@ export interface AppOverlayProps {
 export function AppOverlay({ isVisible, hasBackdrop, onBackdropPress, children }: AppOverlayProps) {
   if (!isVisible) return null;
   return (
-    <FocusTrap style={styles.trap}>
-      <AppFadeAnimation
-        style={[
-          styles.layer,
-          { backgroundColor: hasBackdrop ? 'rgba(0,0,0,0.75)' : 'transparent' },
-        ]}
-      >
+    // The fading layer stays the outermost element, so that it fades out as one when it goes.
+    <AppFadeAnimation
+      style={[styles.layer, { backgroundColor: hasBackdrop ? 'rgba(0,0,0,0.75)' : 'transparent' }]}
+    >
+      <FocusTrap style={styles.centred}>
         {/* Pointer only: a keyboard leaves the same way by the back key (Escape). */}
         <Pressable
           testID="backdrop"
@@ -39,8 +37,8 @@ export function AppOverlay({ isVisible, hasBackdrop, onBackdropPress, children }
           aria-hidden
         />
         {children}
-      </AppFadeAnimation>
-    </FocusTrap>
+      </FocusTrap>
+    </AppFadeAnimation>
   );
 }
 
@@ -55,5 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: edges,
-  trap: { zIndex: 0, elevation: 2 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

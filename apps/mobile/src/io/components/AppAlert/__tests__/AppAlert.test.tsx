@@ -78,7 +78,9 @@ describe('which alert is shown', () => {
   ])('hasBackdrop %s dims the screen with %s', (hasBackdrop, color) => {
     const { send } = setup();
     send(info({ title: 't', hasBackdrop }));
-    const layer = hostParent(screen.getByTestId('backdrop', { includeHiddenElements: true }));
+    const layer = hostParent(
+      hostParent(screen.getByTestId('backdrop', { includeHiddenElements: true })),
+    );
     expect(styleOf(layer).backgroundColor).toBe(color);
   });
 });

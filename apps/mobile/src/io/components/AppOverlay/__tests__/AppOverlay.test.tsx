@@ -11,7 +11,9 @@ function Content() {
     </Pressable>
   );
 }
-const layer = () => hostParent(screen.getByTestId('backdrop', { includeHiddenElements: true }));
+// The backdrop lies in the layer's focus hold, inside the fading layer.
+const layer = () =>
+  hostParent(hostParent(screen.getByTestId('backdrop', { includeHiddenElements: true })));
 
 describe('AppOverlay', () => {
   test('draws nothing while hidden, and the layer once visible', () => {
