@@ -84,6 +84,8 @@ export async function tabSweep(page: Page, withinTestId: string, limit = 40): Pr
   let first: string | null = null;
   for (let press = 0; press < limit; press += 1) {
     await page.keyboard.press('Tab');
+    // As a person presses: what the last stop set moving has come to rest.
+    await settled(page);
     const stop = await page.evaluate((testId) => {
       const active = document.activeElement;
       if (!active || active === document.body) return null;
@@ -228,6 +230,13 @@ export async function underTabBar(page: Page, barTestId = 'tab-bar'): Promise<st
       const before = element.getBoundingClientRect();
       if (before.width === 0 || before.height === 0) continue;
       element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      // A script may scroll a box that clips its content; a player cannot: only the scroll
+      // areas' own scrolling counts.
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        const { overflowY, overflowX } = getComputedStyle(box);
+        if (!['auto', 'scroll'].includes(overflowY)) box.scrollTop = 0;
+        if (!['auto', 'scroll'].includes(overflowX)) box.scrollLeft = 0;
+      }
       const box = element.getBoundingClientRect();
       const top = bar.getBoundingClientRect().top;
       // Half a point of rounding is not a cover.

@@ -68,7 +68,7 @@ async function firstEvening(page: Page, dialect: Dialect, reports: ScreenReport[
   for (const link of ['#social-facebook', '#social-instagram', '#social-music-note', '#faqBtn']) {
     expect(
       profileStops.some((label) => label.startsWith(link)),
-      link,
+      `${link} among ${profileStops.join(' | ')}`,
     ).toBe(true);
   }
   await shown(page, 'settings-btn').click();
