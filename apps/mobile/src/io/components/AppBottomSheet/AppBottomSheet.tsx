@@ -122,7 +122,7 @@ export function AppBottomSheet() {
   if (!isOpen) return null;
 
   return (
-    <FocusTrap style={styles.container} testID="app-bottom-sheet">
+    <FocusTrap style={styles.container} testID="app-bottom-sheet" overScreens>
       <BottomSheet
         {...QUIET_SHEET}
         ref={sheet}

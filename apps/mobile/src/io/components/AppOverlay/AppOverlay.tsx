@@ -24,7 +24,7 @@ export function AppOverlay({ isVisible, hasBackdrop, onBackdropPress, children }
     <AppFadeAnimation
       style={[styles.layer, { backgroundColor: hasBackdrop ? 'rgba(0,0,0,0.75)' : 'transparent' }]}
     >
-      <FocusTrap style={styles.centred}>
+      <FocusTrap style={styles.centred} overScreens>
         {/* Pointer only: a keyboard leaves the same way by the back key (Escape). */}
         <Pressable
           testID="backdrop"
