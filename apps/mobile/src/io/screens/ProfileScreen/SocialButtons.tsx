@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { PressSlop, slopFor } from '@zendaro/ui';
 
@@ -14,7 +14,12 @@ const ENTRIES = [
     icon: 'facebook',
     // A screen reader names each page by its network, in the network's own spelling.
     name: 'Facebook',
-    addresses: [buildSettings.facebookPageAppLink, buildSettings.facebookPageUrl],
+    // A browser takes the app link without a word and opens nothing, so the fallback never
+    // comes: there the web page opens at once.
+    addresses:
+      Platform.OS === 'web'
+        ? [buildSettings.facebookPageUrl]
+        : [buildSettings.facebookPageAppLink, buildSettings.facebookPageUrl],
   },
   { icon: 'instagram', name: 'Instagram', addresses: [buildSettings.instagramUrl] },
   { icon: 'music-note', name: 'TikTok', addresses: [buildSettings.tiktokUrl] },

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { scale } from 'react-native-size-matters';
 
@@ -37,16 +37,6 @@ export function SettingsScreen({
   const [deleteMe] = useMutation(DELETE_ME_MUTATION);
   const [deleting, setDeleting] = useState(false);
   const deletingRef = useRef(false);
-  const drawnSwitch = useRef<View>(null);
-
-  // The row is the notification switch for every player: a press anywhere on it toggles, and a
-  // screen reader or a keyboard meets one control named by its text. The platform switch inside
-  // only draws the state; in the browser its own check box is taken out of reach.
-  useEffect(() => {
-    const box = drawnSwitch.current as unknown as { setAttribute?: (n: string, v: string) => void };
-    if (Platform.OS === 'web') box?.setAttribute?.('inert', '');
-  }, []);
-
   useEffect(() => {
     let alive = true;
     remoteConfig
@@ -79,33 +69,32 @@ export function SettingsScreen({
     <View style={[styles.screen, { backgroundColor: colors.light }]} testID="SettingsScreen">
       <ScreenHeader backgroundColor={colors.light} handleBack={() => void navigator?.goToHome()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppItem
-          border
-          style={styles.row}
-          testID="notifications-row"
-          accessibilityRole="switch"
-          accessibilityLabel={t('views.settingsScreen.enableNotifications')}
-          aria-checked={notifications.enabled}
-          onPress={() => void notifications.toggle(!notifications.enabled)}
-        >
-          <AppText style={[faded, { fontSize: scale(16) }]}>
-            {t('views.settingsScreen.enableNotifications')}
-          </AppText>
-          <View
-            ref={drawnSwitch}
-            pointerEvents="none"
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
+        {/* The row is the notification switch: a press anywhere on it toggles, and a screen
+            reader meets one control named by its text. The switch inside only draws. */}
+        {permissions.openSettings ? (
+          <AppItem
+            border
+            style={styles.row}
+            testID="notifications-row"
+            accessibilityRole="switch"
+            accessibilityLabel={t('views.settingsScreen.enableNotifications')}
+            aria-checked={notifications.enabled}
+            onPress={() => void notifications.toggle(!notifications.enabled)}
           >
-            <Switch
-              testID="notifications-switch"
-              accessible={false}
-              value={notifications.enabled}
-              trackColor={{ true: colors.tertiary.default, false: '#cccccc' }}
-              onValueChange={(on) => void notifications.toggle(on)}
-            />
-          </View>
-        </AppItem>
+            <AppText style={[faded, { fontSize: scale(16) }]}>
+              {t('views.settingsScreen.enableNotifications')}
+            </AppText>
+            <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+              <Switch
+                testID="notifications-switch"
+                accessible={false}
+                value={notifications.enabled}
+                trackColor={{ true: colors.tertiary.default, false: '#cccccc' }}
+                onValueChange={(on) => void notifications.toggle(on)}
+              />
+            </View>
+          </AppItem>
+        ) : null}
         <DeleteMeButton deleting={deleting} onDelete={() => void handleDelete()} />
         {showPrivateGame ? <PrivateShow /> : null}
         <View style={styles.about}>
