@@ -52,6 +52,8 @@ export function Question({ title, image }: QuestionProps) {
           <FastImage
             key={image}
             recyclingKey={image}
+            // The question's text says what is asked; the picture goes with it.
+            accessibilityLabel=""
             source={{ uri: image }}
             style={styles.picture}
             contentFit="contain"
