@@ -265,7 +265,10 @@ describe('HomeScreen set-up', () => {
   it.each([
     ['a choice', () => fireEvent.press(screen.getByText('پێنج خولەک'))],
     ['its close button', () => fireEvent.press(screen.getByTestId('app-alert-close'))],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('backdrop'))],
+    [
+      'the backdrop',
+      () => fireEvent.press(screen.getByTestId('backdrop', { includeHiddenElements: true })),
+    ],
   ])(
     'keeps the first visit’s lead-time question until %s ends it; the reminders follow',
     async (_way, end) => {
