@@ -11,10 +11,12 @@ import type { AppMsg, UserMsg, WsMsg } from '../apps/mobile/src/core/streams/mes
 import { startStandin } from '@zendaro/standin';
 import { percentile, printTable } from './stats.ts';
 
-const FRAMES = 100_000;
-const WARM_UP = 5_000;
+/** Short mode (CI): a few rounds, to show that the benchmark runs. */
+const SHORT = process.env.ZENDARO_BENCH_SHORT === '1';
+const FRAMES = SHORT ? 5_000 : 100_000;
+const WARM_UP = SHORT ? 500 : 5_000;
 const BIG_WINNERS = 10_000;
-const BIG_RUNS = 40;
+const BIG_RUNS = SHORT ? 3 : 40;
 /** Two frames at 60 Hz: the winners view must not freeze longer. */
 const BIG_TARGET_MS = 33;
 
@@ -54,7 +56,7 @@ async function recordShow(): Promise<string[]> {
       received.push(String(data));
     });
     await new Promise((resolve) => socket.once('open', resolve));
-    await standin.control.startShow('s1', { mode: 'manual', questionCount: 10 });
+    await standin.control.startShow('s1', { mode: 'manual', questionCount: SHORT ? 3 : 10 });
     socket.send(
       JSON.stringify([
         { eventName: 'join-v2', timestamp: Date.now() },
