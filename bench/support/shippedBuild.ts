@@ -1,0 +1,52 @@
+// The web build as it ships, for the browser benchmarks: exported by the app's own export script
+// (the same tree shaking as `npm run build:web`, no component gallery), served by the stand-in
+// as a production page (no stream log, no development aids).
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** Short mode: every benchmark runs a few rounds only, to show that it runs (CI). */
+export const SHORT = process.env.ZENDARO_BENCH_SHORT === '1';
+
+/** The runner exports the shipped build once for every benchmark of its run. */
+const SHARED_EXPORT = 'ZENDARO_BENCH_WEB_ROOT';
+
+/** Exports the app's web build into outDir; with benchRoot, that root component in the app's place. */
+export function exportWeb(outDir: string, benchRoot?: string): void {
+  // External maps add files beside the bundle and leave the bundle as it is.
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_ZENDARO_GALLERY: '0' };
+  delete env.ZENDARO_BENCH_ROOT;
+  if (benchRoot) env.ZENDARO_BENCH_ROOT = benchRoot;
+  execFileSync(
+    'node',
+    [
+      join(ROOT, 'apps/mobile/scripts/export-web.mjs'),
+      '--output-dir',
+      outDir,
+      '--source-maps',
+      'external',
+    ],
+    {
+      cwd: join(ROOT, 'apps/mobile'),
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+}
+
+/** The shipped build's folder: the runner's shared export, or one made now. */
+export function shippedBuild(): string {
+  const shared = process.env.ZENDARO_BENCH_WEB_ROOT;
+  if (shared) return shared;
+  const outDir = join(mkdtempSync(join(tmpdir(), 'zendaro-bench-web-')), 'app');
+  console.log('exporting the shipped web build…');
+  exportWeb(outDir);
+  process.env.ZENDARO_BENCH_WEB_ROOT = outDir;
+  return outDir;
+}
+
+export { SHARED_EXPORT };
