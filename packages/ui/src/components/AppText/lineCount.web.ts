@@ -46,9 +46,11 @@ export function countElementLines(element: HTMLElement, limit: number): number {
 
 /**
  * react-native-web reports no lines after a text layout, so the web measures the element after
- * each commit, and again when its box changes (a late web font, a resized window).
+ * a commit that changed what its lines depend on (every commit when that is not known), and
+ * again when its box changes (a late web font, a resized window). Each measure forces a layout,
+ * so a redraw that leaves the text as it was measures nothing.
  */
-export const useLineCount: LineCountHook = (onLines, enabled, limit = 0) => {
+export const useLineCount: LineCountHook = (onLines, enabled, limit = 0, layoutKey) => {
   const ref = useRef<HTMLElement | null>(null);
   const measure = useCallback(() => {
     const element = ref.current;
@@ -57,7 +59,9 @@ export const useLineCount: LineCountHook = (onLines, enabled, limit = 0) => {
     }
   }, [enabled, limit, onLines]);
 
-  useLayoutEffect(measure);
+  // A fresh object when there is no key, so that the effect runs after every commit then.
+  const measuredFor = layoutKey ?? {};
+  useLayoutEffect(measure, [measure, measuredFor]);
 
   return useMemo(
     () => ({

@@ -1,4 +1,4 @@
-import { READABLE_FONT_SIZE_FLOOR, useLineCount } from '@zendaro/ui';
+import { lineLayoutKey, READABLE_FONT_SIZE_FLOOR, useLineCount } from '@zendaro/ui';
 import { type ReactNode, useCallback, useContext, useState } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
@@ -40,7 +40,12 @@ export function ResizeableText({
     },
     [numberOfLines],
   );
-  const { ref, textProps } = useLineCount(onLines, shrinking, numberOfLines);
+  const { ref, textProps } = useLineCount(
+    onLines,
+    shrinking,
+    numberOfLines,
+    lineLayoutKey(children, size),
+  );
 
   return (
     <Text
