@@ -26,3 +26,16 @@ export function lineLayoutKey(children: ReactNode, fontSize: number): string | u
     return undefined;
   return `${fontSize}|${parts.join('')}`;
 }
+
+/**
+ * A text's size while it shrinks one point at a time to fit `limit` lines, from `startSize`
+ * (read when the text is first drawn) down to `floor`; it never grows back. Spread `textProps`
+ * on the text, attach `ref` to it and draw it at `size`.
+ */
+export type ShrinkToFitHook = (options: {
+  startSize: number;
+  limit: number;
+  floor: number;
+  /** What the lines depend on besides the size, as `lineLayoutKey` gives it. */
+  layoutKey?: string;
+}) => { ref: Ref<Text> | undefined; textProps: Partial<TextProps>; size: number };
