@@ -38,15 +38,27 @@ function bundleFiles(outDir: string): string[] {
     .map((file) => join(jsDir, file));
 }
 
-function bundleSize(outDir: string): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
+interface Size {
+  raw: number;
+  gzip: number;
+  /** What the page loads before its first screen: the scripts its index.html names. */
+  atStart: { raw: number; gzip: number };
+}
+
+function bundleSize(outDir: string): Size {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const size: Size = { raw: 0, gzip: 0, atStart: { raw: 0, gzip: 0 } };
   for (const file of bundleFiles(outDir)) {
     const content = readFileSync(file);
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
+    const gzip = gzipSync(content, { level: 9 }).length;
+    size.raw += content.length;
+    size.gzip += gzip;
+    if (html.includes(file.split('/').pop()!)) {
+      size.atStart.raw += content.length;
+      size.atStart.gzip += gzip;
+    }
   }
-  return { raw, gzip };
+  return size;
 }
 
 /** Who owns a source file of the bundle: its npm package, or the app's own code. */
@@ -232,10 +244,22 @@ async function main(): Promise<void> {
     printTable(['', 'app median', 'app p90', 'bare median', 'bare p90', 'app / bare'], rows);
     console.log('');
     printTable(
-      ['web bundle', 'raw', 'gzip'],
+      ['web bundle', 'raw', 'gzip', 'at start raw', 'at start gzip'],
       [
-        ['app', kb(sizes.app.raw), kb(sizes.app.gzip)],
-        ['bare', kb(sizes.bare.raw), kb(sizes.bare.gzip)],
+        [
+          'app',
+          kb(sizes.app.raw),
+          kb(sizes.app.gzip),
+          kb(sizes.app.atStart.raw),
+          kb(sizes.app.atStart.gzip),
+        ],
+        [
+          'bare',
+          kb(sizes.bare.raw),
+          kb(sizes.bare.gzip),
+          kb(sizes.bare.atStart.raw),
+          kb(sizes.bare.atStart.gzip),
+        ],
       ],
     );
     console.log('');
