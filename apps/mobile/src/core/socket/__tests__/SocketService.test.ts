@@ -221,7 +221,11 @@ describe('requests', () => {
       expect(push).not.toHaveBeenCalled();
       // Once every request has had its reply, a frame of the name is the handler's again.
       socket.receiveFrame('join-v2-reply', { show: 's3' });
-      expect(push).toHaveBeenCalledWith(undefined, { show: 's3' });
+      expect(push).toHaveBeenCalledWith(
+        undefined,
+        { show: 's3' },
+        expect.objectContaining({ eventName: 'join-v2-reply' }),
+      );
       expect(h.frames.map((f) => f.payload)).toEqual([
         { show: 's1' },
         { show: 's2' },
