@@ -273,3 +273,42 @@ describe("the server's time on every frame", () => {
     expect(settled).toBe(true);
   });
 });
+
+describe('when it synchronises', () => {
+  test.each([
+    ['active', 1],
+    ['background', 0],
+    ['inactive', 0],
+  ])('an app that becomes %s asks the server %i time(s)', (state, asked) => {
+    const h = setup();
+    h.becomes(state);
+    expect(h.socket.send).toHaveBeenCalledTimes(asked);
+  });
+
+  test('the round trip is measured on the platform clock that never jumps', async () => {
+    const wall = 1_000_000;
+    let reply: ReplyCallback = () => undefined;
+    const socket = {
+      isConnected: () => true,
+      send: (_name: string, _payload: unknown, callback: ReplyCallback) => (reply = callback),
+      onOpen: () => () => undefined,
+    };
+    const monotonic = jest
+      .spyOn(performance, 'now')
+      .mockReturnValueOnce(100)
+      .mockReturnValueOnce(500);
+    const clock = new TimeAdapter(
+      socket,
+      { addEventListener: () => undefined },
+      undefined,
+      () => wall,
+    );
+    const sync = clock.syncTime();
+    reply(undefined, wall + 30_000);
+    await expect(sync).resolves.toBe(true);
+    // The server read its clock halfway through the 400 ms round trip.
+    expect(clock.getNow()).toBe(wall + 30_000 - 200);
+    expect(monotonic).toHaveBeenCalledTimes(2);
+    monotonic.mockRestore();
+  });
+});
