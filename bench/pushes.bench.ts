@@ -179,6 +179,7 @@ async function main(): Promise<void> {
   const live = {
     showtime: multiActionCreatorsToActions(store, showtimeActionCreators),
     player: multiActionCreatorsToActions(store, playerStateActionCreators),
+    readShowtime: () => store.getState().showtime,
   };
   const app$ = createStream<AppMsg>(10);
   const user$ = createStream<UserMsg>(10);

@@ -367,3 +367,40 @@ test('a disposed service joins nothing, whatever is pressed or chosen', async ()
   expect(h.log).toEqual([]);
   expect(h.alerts).toEqual([]);
 });
+
+describe('a join that fails', () => {
+  /** The adapter over a channel whose request ends with the given failure. */
+  const failingWith = (failure: Error) => () =>
+    new PlayerShowtimeApiAdapter({
+      send: (_name: string, _payload: unknown, callback: (error?: Error) => void) =>
+        callback(failure),
+    }).joinShow('s1', 'ckb');
+
+  test.each([
+    ['the channel is down', new SocketRequestError('NOT_CONNECTED'), 'پەیوەیندییەکە نەبەستراوە'],
+    ['the channel closed', new SocketRequestError('CHANNEL_CLOSED'), 'پەیوەیندییەکە نەبەستراوە'],
+    ['no reply came', new SocketRequestError('TIMEOUT'), 'لە کاتی خۆیدا وەڵام لە سێرڤەرەوە نەهات'],
+    [
+      'the server refused',
+      new PlayerError('Show data not found', 'SHOW_DATA_NOT_FOUND'),
+      'ئەم یارییە نەدۆزرایەوە',
+    ],
+  ])('because %s is shown, and nothing opens', async (_, failure, message) => {
+    const h = setup(failingWith(failure));
+    h.userIs(soraniUser);
+    h.press(bothDialects);
+    await flush();
+    expect(h.alerts).toEqual([
+      { type: 'error', data: { message, hasCloseButton: true, backDropDismissable: true } },
+    ]);
+    expect(h.log.map(([name]) => name)).toEqual(['joinShow']);
+  });
+
+  test('because a later join took its reply over is not shown', async () => {
+    const h = setup(failingWith(new SocketRequestError('SUPERSEDED')));
+    h.userIs(soraniUser);
+    h.press(bothDialects);
+    await flush();
+    expect(h.alerts).toEqual([]);
+  });
+});

@@ -1,7 +1,14 @@
 import * as fc from 'fast-check';
 import { z } from 'zod';
 
-import { showWinnerSchema, winnersDeclaredSchema } from '../records';
+import {
+  decodeFrame,
+  feedbackSchema,
+  showtimeSnapshotSchema,
+  showWinnerSchema,
+  stationsReachedSchema,
+  winnersDeclaredSchema,
+} from '../records';
 
 // The winners list is read by hand for speed; it must read exactly what the zod schema of one
 // winner reads, and refuse exactly what it refuses.
@@ -63,5 +70,62 @@ describe('the winners list', () => {
       }),
       { numRuns: 500 },
     );
+  });
+});
+
+describe('the frames of a show', () => {
+  const answers = [
+    { id: 'a1', text: 'هەولێر' },
+    { id: 'a2', text: 'دهۆک' },
+  ];
+  const feedback = {
+    correctAnswerId: 'a1',
+    countsV2: [
+      { value: 'a1', count: 7 },
+      { value: 'a2', count: 0 },
+    ],
+  };
+  const explanations = [
+    {
+      order: 1,
+      title: 'کام شار؟',
+      image: 'https://img.zendaro.test/q1.png',
+      answersV2: answers,
+      correctAnswerId: 'a1',
+      explanation: 'هەولێر پایتەختە',
+      source: 'https://zendaro.test/source',
+    },
+  ];
+  const coupon = { name: 'کێک', organization: { name: 'چرا کافێ' } };
+
+  test.each<[string, z.ZodType<unknown, z.ZodTypeDef, unknown>, unknown]>([
+    ['a feedback keeps its counts', feedbackSchema, feedback],
+    [
+      'a state keeps the feedback and the explanations',
+      showtimeSnapshotSchema,
+      {
+        currentQuestionOrder: 1,
+        currentQuestion: {
+          id: 'q1',
+          title: 'کام شار؟',
+          image: null,
+          timeToAnswerInSecs: 10,
+          answersV2: answers,
+        },
+        isQuestionRunning: false,
+        isFeedbackSent: true,
+        feedback,
+        showStartTime: '2027-01-01T18:00:00.000Z',
+        lobbyWaitTimeInSecs: 60,
+        endingTimestamp: null,
+        winners: [{ id: 'u1', name: 'ژیلا', picture: null }],
+        explanations,
+      },
+    ],
+    ['the winners keep the explanations', winnersDeclaredSchema, { winners: [], explanations }],
+    ['an exclusive station is read', stationsReachedSchema, [{ type: 'EXCLUSIVE', coupon }]],
+    ['a cumulative station is read', stationsReachedSchema, [{ type: 'CUMULATIVE', coupon }]],
+  ])('%s', (_, schema, frame) => {
+    expect(decodeFrame(schema, frame, 'frame')).toEqual(frame);
   });
 });

@@ -221,7 +221,11 @@ describe('requests', () => {
       expect(push).not.toHaveBeenCalled();
       // Once every request has had its reply, a frame of the name is the handler's again.
       socket.receiveFrame('join-v2-reply', { show: 's3' });
-      expect(push).toHaveBeenCalledWith(undefined, { show: 's3' });
+      expect(push).toHaveBeenCalledWith(
+        undefined,
+        { show: 's3' },
+        expect.objectContaining({ eventName: 'join-v2-reply' }),
+      );
       expect(h.frames.map((f) => f.payload)).toEqual([
         { show: 's1' },
         { show: 's2' },
@@ -845,5 +849,211 @@ describe('registrations and the end of the service', () => {
     expect(socket.closedWith).toEqual({ code: 1000, reason: 'Closed by the app' });
     expect(h.service.isConnected()).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the dialect of the connection', () => {
+  test.each([
+    ['no dialect', {}],
+    ['a null dialect', { languageCode: null }],
+    ['an empty dialect', { languageCode: '' }],
+  ])('a user with %s connects in Sorani, also after a Badini account', async (_, dialect) => {
+    const h = build();
+    const badini = h.connected();
+    h.user$.next({ event: 'userUpdated', data: { user: { ...USER, languageCode: 'kmr-badini' } } });
+    badini.closeFromServer(1006);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(h.fake.latest().options.language).toBe('kmr-badini');
+
+    h.fake.latest().acceptOpen();
+    h.user$.next({ event: 'userUpdated', data: { user: { id: USER.id, ...dialect } } });
+    h.fake.latest().closeFromServer(1006);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(h.fake.latest().options.language).toBe('ckb');
+  });
+
+  test.each(['userFetched', 'userUpdated', 'userLoaded'] as const)(
+    'a dialect from "%s" is the dialect of the next connection, without reconnecting',
+    async (event) => {
+      const h = build();
+      const first = h.connected();
+      h.user$.next({ event, data: { user: { ...USER, languageCode: 'kmr-badini' } } });
+      expect(h.fake.sockets).toHaveLength(1);
+      first.closeFromServer(1006);
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(h.fake.sockets).toHaveLength(2);
+      expect(h.fake.latest().options.language).toBe('kmr-badini');
+    },
+  );
+});
+
+describe('a logout that leaves the access token in place', () => {
+  test('closes the channel for good: the close it causes reopens nothing', async () => {
+    const h = build();
+    const socket = h.connected('tok-1');
+    h.user$.next({ event: 'loggedOut' });
+    expect(h.service.getAuth()).toBe('tok-1');
+    socket.finishClose();
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(h.fake.sockets).toHaveLength(1);
+  });
+
+  test('during the token refresh that a refused token started, reopens nothing', async () => {
+    let refreshed: (token: string) => void = () => undefined;
+    const refreshAccessToken = jest.fn(
+      () => new Promise<string>((resolve) => (refreshed = resolve)),
+    );
+    const h = build({ refreshAccessToken });
+    const socket = h.connected('tok-old');
+    socket.closeFromServer(4401, 'Unauthorized: 401');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(refreshAccessToken).toHaveBeenCalledTimes(1);
+
+    h.user$.next({ event: 'loggedOut' });
+    refreshed('tok-fresh');
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(h.fake.sockets).toHaveLength(1);
+  });
+});
+
+describe('reconnect()', () => {
+  test('leaves an open socket alone and raises nothing', async () => {
+    const h = build();
+    const socket = h.connected();
+    const attempts = jest.fn();
+    h.service.onReconnectAttempt(attempts);
+    await h.service.reconnect();
+    expect(h.fake.sockets).toEqual([socket]);
+    expect(socket.closedWith).toBeUndefined();
+    expect(attempts).not.toHaveBeenCalled();
+    expect(h.connection).toEqual(['connected']);
+  });
+
+  test('leaves alone a socket that opened while the attempt listeners ran', async () => {
+    const h = build();
+    h.signIn();
+    const starting = h.fake.latest();
+    h.service.onReconnectAttempt(async () => starting.acceptOpen());
+    await h.service.reconnect();
+    expect(h.fake.sockets).toEqual([starting]);
+    expect(starting.closedWith).toBeUndefined();
+  });
+
+  test('waits for an asynchronous attempt listener before it connects', async () => {
+    const h = build();
+    h.connected().closeFromServer(3001);
+    let done: () => void = () => undefined;
+    h.service.onReconnectAttempt(() => new Promise<void>((resolve) => (done = resolve)));
+    const reconnecting = h.service.reconnect();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(h.fake.sockets).toHaveLength(1);
+    done();
+    await reconnecting;
+    expect(h.fake.sockets).toHaveLength(2);
+  });
+
+  test('goes on past an attempt listener that fails, and the bar hears "connecting"', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const h = build();
+    h.connected().closeFromServer(3001);
+    h.service.onReconnectAttempt(() => Promise.reject(new Error('cache full')));
+    h.service.onReconnectAttempt(() => {
+      throw new Error('no clock');
+    });
+    await expect(h.service.reconnect()).resolves.toBeUndefined();
+    expect(h.fake.sockets).toHaveLength(2);
+    expect(h.connection).toEqual(['connected', 'connecting']);
+    expect(warn.mock.calls).toEqual([
+      ['A socket "reconnect-attempt" listener failed: Error: no clock'],
+      ['A socket "reconnect-attempt" listener failed: Error: cache full'],
+    ]);
+    warn.mockRestore();
+  });
+});
+
+describe('listeners and handlers', () => {
+  test('one listener that throws leaves the others of its kind their call', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const h = build();
+    const after = jest.fn();
+    h.service.onOpen(() => {
+      throw new Error('broken');
+    });
+    h.service.onOpen(after);
+    h.connected();
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(h.connection).toEqual(['connected']);
+    expect(warn).toHaveBeenCalledWith('A socket "open" listener failed: Error: broken');
+    warn.mockRestore();
+  });
+
+  test('removeSocketEventListener takes every registration of that listener of that kind only', () => {
+    const h = build();
+    const listener = jest.fn();
+    const other = jest.fn();
+    h.service.onOpen(listener);
+    h.service.onOpen(other);
+    h.service.onOpen(listener);
+    h.service.onClose(listener);
+    h.service.removeSocketEventListener('open', listener);
+    h.connected().closeFromServer(1006);
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(listener.mock.calls).toEqual([['', expect.objectContaining({ code: 1006 })]]);
+  });
+
+  test('removeListener takes the handler of that name only', () => {
+    const h = build();
+    const socket = h.connected();
+    const started = jest.fn();
+    const ended = jest.fn();
+    h.service.onMessage('show-started', started);
+    h.service.onMessage('show-ended', ended);
+    h.service.removeListener('show-started');
+    socket.receiveFrame('show-started', { showId: 's1' });
+    socket.receiveFrame('show-ended', { showId: 's1' });
+    expect(started).not.toHaveBeenCalled();
+    expect(ended).toHaveBeenCalledWith(undefined, { showId: 's1' });
+  });
+});
+
+describe('a request whose reply was lost', () => {
+  test('gives up its place without taking the place of the request behind it', () => {
+    const h = build();
+    const socket = h.connected();
+    const lost = jest.fn();
+    const next = jest.fn();
+    h.service.send('get-state-v2', { showId: 's1' }, lost);
+    // Timed out at 5 s, its place held until 10 s; the next request comes in between.
+    jest.advanceTimersByTime(9_000);
+    h.service.send('get-state-v2', { showId: 's1' }, next);
+    jest.advanceTimersByTime(1_000);
+    socket.receiveFrame('get-state-v2-reply', { currentQuestionOrder: 2 });
+    expect(reply(next)).toEqual([[undefined, { currentQuestionOrder: 2 }]]);
+    expect(lost).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the texts of the channel', () => {
+  test.each([
+    ['a frame that is not JSON', 'Socket Service Failed To Parse Data', 'app-pin'],
+    ['a frame without a name', 'Message Received Without Event Name', '[{"timestamp":1},null]'],
+  ])('%s is told as "%s"', (_, message, text) => {
+    const h = build();
+    const socket = h.connected();
+    const errors = jest.fn();
+    h.service.onError(errors);
+    socket.receive(text);
+    expect(errors.mock.calls).toEqual([[message]]);
+  });
+
+  test('a payload that cannot be written, and a request while the channel is down', () => {
+    const h = build();
+    const callback = jest.fn();
+    h.service.send('get-now', null, callback);
+    expect(callback.mock.calls[0][0].message).toBe('پەیوەیندییەکە نەبەستراوە');
+    h.connected();
+    expect(() => h.service.send('join-v2', { n: BigInt(1) }, jest.fn())).toThrow(
+      new Error('Socket Service Failed To Stringify Data'),
+    );
   });
 });

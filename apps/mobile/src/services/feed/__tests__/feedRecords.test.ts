@@ -1,7 +1,7 @@
 import { muteConsole } from '@testing/muteConsole';
 import { decodeFeedResult } from '../feedRecords';
 import { getPrizeFromShowAndCampaign, hasCoinPrize } from '../getPrizeFromShowAndCampaign';
-import { makeCampaign, makeShow } from '../../testing/feedFixtures';
+import { makeCampaign, makeShow, makeStations } from '../../testing/feedFixtures';
 
 describe('getPrizeFromShowAndCampaign', () => {
   const coupon = makeCampaign({ prize: { couponName: 'کارتی دیاری' }, prizeText: 'دیاری' });
@@ -79,5 +79,52 @@ describe('decodeFeedResult', () => {
     ['cards that are not a list', { feed: { cards: {} } }],
   ])('gives nothing for %s', (_name, raw) => {
     expect(decodeFeedResult(raw)).toBeNull();
+  });
+});
+
+describe('decodeFeedResult of a well-formed feed', () => {
+  const warn = muteConsole('warn');
+  const card = {
+    show: makeShow({ winnerCoinsPrize: 1500, maxWinners: 20 }),
+    campaign: makeCampaign({
+      prizeText: 'دیاری',
+      prize: { couponName: 'کارتی دیاری' },
+      stations: makeStations([3, 6]),
+    }),
+    dates: ['2027-01-01T18:00:00.000Z'],
+  };
+  const feedOf = (cards: unknown[], more: object = {}) => ({
+    feed: { cards, streak: 12, coins: 40, banners: [], ...more },
+  });
+
+  it('reads every field as it came, and warns of nothing', () => {
+    expect(decodeFeedResult(feedOf([card]))).toEqual(feedOf([card]));
+    expect(warn.warn).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean, unknown]>([
+    ['true', true, true],
+    ['false', false, false],
+    ['the text "true"', false, 'true'],
+    ['1', false, 1],
+    ['absent', false, undefined],
+  ])('takes a show flag of %s as %p', (_, read, value) => {
+    const show = { ...card.show, shouldNotify: value, isPublished: value };
+    const shown = decodeFeedResult(feedOf([{ ...card, show }]))?.feed.cards[0].show;
+    expect([shown?.shouldNotify, shown?.isPublished]).toEqual([read, read]);
+  });
+
+  it('refuses a number where text belongs', () => {
+    const decoded = decodeFeedResult(
+      feedOf([
+        {
+          ...card,
+          show: { ...card.show, prize: 500, date: 1_800_000_000_000 },
+          campaign: { ...card.campaign, prizeText: 3, prize: { couponName: 5 } },
+        },
+      ]),
+    )?.feed.cards[0];
+    expect(decoded?.show).toMatchObject({ prize: null, date: null });
+    expect(decoded?.campaign).toMatchObject({ prizeText: null, prize: { couponName: null } });
   });
 });

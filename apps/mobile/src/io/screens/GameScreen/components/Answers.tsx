@@ -5,6 +5,7 @@ import Animated, { FadeOut, ZoomIn } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
 import { useGameBag } from '../useGameBag';
+import { PlayerError } from '@core/socket/PlayerError';
 import { isSupersededError } from '@core/socket/SocketRequestError';
 import { pubSubService } from '@core/sound/PubSubService';
 import { SoundTopic } from '@core/sound/soundCues';
@@ -72,10 +73,18 @@ function haptic(kind: 'selection' | 'error') {
   done.catch((error: unknown) => console.warn(`Haptic feedback failed: ${errorText(error)}`));
 }
 
+/** A refusal that a later answer to the same question would meet too. */
+function refusesEveryAnswer(error: unknown): boolean {
+  const code = PlayerError.parse(error)?.code;
+  return code === PlayerError.NoQuestionRunning.code || code === PlayerError.PlayerNotActive.code;
+}
+
 /**
  * The current question's answers. A press submits the answer while the player is in and the
- * question runs; while one submission is under way further presses submit nothing, so the
- * answer the player sees marked is always the one the server last accepted.
+ * question runs. One submission is in flight at a time, so that each reply meets its own
+ * request; a press meanwhile is remembered, shown as the choice, and sent once the reply
+ * settles, if the question still runs: the last press wins, as a player correcting a slip on a
+ * slow line expects.
  */
 export function Answers({ answers, showId, disabled, showtimeState }: AnswersProps) {
   const bag = useGameBag();
@@ -86,10 +95,13 @@ export function Answers({ answers, showId, disabled, showtimeState }: AnswersPro
     readonly answer: AnswerOption | null;
   }>({ title: undefined, answer: null });
   const [pending, setPending] = useState<AnswerOption | null>(null);
-  const inFlight = useRef(false);
+  const inFlight = useRef<AnswerOption | null>(null);
+  /** The press made while a submission was in flight: the next to send. */
+  const queued = useRef<{ readonly title: string | undefined; readonly answer: AnswerOption }>(
+    undefined,
+  );
   const mounted = useRef(true);
   const title = showtimeState.currentQuestion?.title;
-  const titleRef = useRef(title);
 
   useEffect(() => {
     mounted.current = true;
@@ -100,10 +112,58 @@ export function Answers({ answers, showId, disabled, showtimeState }: AnswersPro
 
   const selection = selected.title === title ? selected.answer : null;
   const state = useRef(showtimeState);
+  const latest = useRef({ title, disabled });
   useEffect(() => {
-    titleRef.current = title;
     state.current = showtimeState;
+    latest.current = { title, disabled };
   });
+
+  const send = (option: AnswerOption, showService: NonNullable<typeof bag.showService>) => {
+    const now = state.current;
+    const heldBefore = now.answer;
+    const askedFor = now.currentQuestion?.title;
+    inFlight.current = option;
+    setPending(option);
+    showService
+      .answer(option, showId)
+      .then(
+        () => true,
+        (error: unknown) => {
+          if (refusesEveryAnswer(error)) queued.current = undefined;
+          if (isSupersededError(error) || !mounted.current) return false;
+          bag.alertEvents?.next({
+            id: AlertId.ANSWER_ERROR,
+            type: AlertTypes.error,
+            data: {
+              message: error instanceof Error ? error.message : errorText(error),
+              backDropDismissable: true,
+              hasCloseButton: true,
+            },
+          });
+          return false;
+        },
+      )
+      .then((accepted) => {
+        inFlight.current = null;
+        const waiting = queued.current;
+        queued.current = undefined;
+        if (!mounted.current) return;
+        const at = state.current;
+        const stillOpen =
+          at.isActive &&
+          at.isQuestionRunning &&
+          !latest.current.disabled &&
+          latest.current.title === askedFor;
+        const next = waiting && waiting.title === askedFor && stillOpen ? waiting.answer : null;
+        // The answer just accepted needs no second sending.
+        if (next && !(accepted && next.id === option.id)) {
+          send(next, showService);
+          return;
+        }
+        setSelected({ title: askedFor, answer: accepted ? option : heldBefore });
+        setPending(null);
+      });
+  };
 
   const submitAnswer = (pressed: AnswerOption) => {
     const now = state.current;
@@ -131,36 +191,15 @@ export function Answers({ answers, showId, disabled, showtimeState }: AnswersPro
       haptic('error');
       return;
     }
-    if (!disabled && !inFlight.current && bag.showService) {
-      inFlight.current = true;
+    if (!disabled && bag.showService) {
       pubSubService.publish(SoundTopic.selectAnswer);
-      setPending(pressed);
-      const heldBefore = now.answer;
-      const askedFor = now.currentQuestion?.title;
-      bag.showService
-        .answer(pressed, showId)
-        .then(
-          () => {
-            if (mounted.current) setSelected({ title: askedFor, answer: pressed });
-          },
-          (error: unknown) => {
-            if (isSupersededError(error) || !mounted.current) return;
-            setSelected({ title: askedFor, answer: heldBefore });
-            bag.alertEvents?.next({
-              id: AlertId.ANSWER_ERROR,
-              type: AlertTypes.error,
-              data: {
-                message: error instanceof Error ? error.message : errorText(error),
-                backDropDismissable: true,
-                hasCloseButton: true,
-              },
-            });
-          },
-        )
-        .finally(() => {
-          inFlight.current = false;
-          if (mounted.current) setPending(null);
-        });
+      if (inFlight.current) {
+        const askedFor = now.currentQuestion?.title;
+        queued.current = { title: askedFor, answer: pressed };
+        setSelected({ title: askedFor, answer: pressed });
+      } else {
+        send(pressed, bag.showService);
+      }
     }
     haptic('selection');
   };

@@ -47,7 +47,11 @@ export function Question({ title, image }: QuestionProps) {
       </AppSwapAnimation>
       {image ? (
         <View style={styles.pictureBox}>
+          {/* A view of its own per picture: an image view keeps what it last drew while the next
+              loads, and after a failure for good, under another question's title. */}
           <FastImage
+            key={image}
+            recyclingKey={image}
             source={{ uri: image }}
             style={styles.picture}
             contentFit="contain"

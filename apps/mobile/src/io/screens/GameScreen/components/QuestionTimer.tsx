@@ -1,14 +1,13 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AdapterContext } from '@core/AdapterContext';
 import { pubSubService } from '@core/sound/PubSubService';
 import { SoundTopic } from '@core/sound/soundCues';
 import type { ServerTime } from '@core/store/liveShowRecords';
-import { useTimeSync } from '@services/time/useTimeSync';
 import { AppEnterAnimation } from '@io/animations';
 import { ThemeContext } from '@io/theme';
-import { useQuestionCountdown } from '../useQuestionCountdown';
+import { useQuestionCountdown, type QuestionClock } from '../useQuestionCountdown';
 import { AnswerFeedBack } from './AnswerFeedBack';
 
 export interface TimerProps {
@@ -24,6 +23,15 @@ export interface TimerProps {
 
 const LAST_SECONDS_CUE_AT = 3;
 
+/** Outside the app (the gallery) the device's own clock stands in for the server's. */
+const deviceClock: QuestionClock = {
+  getNow: () => Date.now(),
+  syncTime: () => Promise.resolve(false),
+  isSynchronising: () => false,
+  settled: () => Promise.resolve(),
+  toleranceMs: () => 0,
+};
+
 /** The countdown badge between the question and the answers; the verdict once it is known. */
 export function Timer({
   deadline,
@@ -37,34 +45,46 @@ export function Timer({
   const bag = useContext(AdapterContext);
   const { colors, fonts } = useContext(ThemeContext);
   const { height } = useWindowDimensions();
-  const { getNow } = useTimeSync();
-  const { seconds, startSeconds, startedAt } = useQuestionCountdown(
+  const { seconds, start } = useQuestionCountdown(
     deadline,
     timeToAnswerInSecs,
-    getNow,
+    bag.timeApi ?? deviceClock,
   );
   const onFinishRef = useRef(onFinish);
   useEffect(() => {
     onFinishRef.current = onFinish;
   });
 
+  // What the timer knew when it first showed, for the start report once the start is read.
+  const [first] = useState(() => ({
+    deadline,
+    isFeedbackSent,
+    questionOrder,
+    isQuestionRunning,
+    timeToAnswerInSecs,
+  }));
   useEffect(() => {
-    if (isFeedbackSent) return;
+    if (!start || first.isFeedbackSent) return;
     void bag.trackingService?.track('time_remaining_on_question_start', {
-      questionOrder,
-      isQuestionRunning,
-      timeToAnswerInSecs,
-      timeRemaining: startSeconds,
-      startTime: startedAt,
-      endTime: deadline,
+      questionOrder: first.questionOrder,
+      isQuestionRunning: first.isQuestionRunning,
+      timeToAnswerInSecs: first.timeToAnswerInSecs,
+      timeRemaining: start.seconds,
+      startTime: start.now,
+      endTime: first.deadline,
     });
-    // The report is of the start alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [bag.trackingService, first, start]);
 
+  // The cue sounds once, at the first second shown at or under 3 with time still left: a
+  // countdown that starts inside the last seconds still hears it.
+  const cued = useRef(false);
   useEffect(() => {
+    if (seconds === undefined) return;
     if (seconds === 0) onFinishRef.current();
-    if (seconds === LAST_SECONDS_CUE_AT) pubSubService.publish(SoundTopic.lastFourSeconds);
+    if (!cued.current && seconds > 0 && seconds <= LAST_SECONDS_CUE_AT) {
+      cued.current = true;
+      pubSubService.publish(SoundTopic.lastFourSeconds);
+    }
   }, [seconds]);
 
   const size = height * 0.1;
@@ -96,7 +116,7 @@ export function Timer({
             testID="question-timer-seconds"
             style={[styles.seconds, { color: colors.light, fontFamily: fonts.secondary.bold }]}
           >
-            {seconds}
+            {seconds ?? ''}
           </Text>
         </AppEnterAnimation>
       </View>
