@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { exportWeb, SHARED_EXPORT } from './support/shippedBuild.ts';
+import { BARE_ROOT, exportWebAsync, SHARED_EXPORT } from './support/shippedBuild.ts';
 
 /** The benchmarks that load the web build; they share one export of it. */
 const BROWSER_BENCHES = ['pushToPaint.bench.ts', 'startup.bench.ts'];
@@ -33,11 +33,15 @@ const env: NodeJS.ProcessEnv = { ...process.env, ZENDARO_BENCH_SHORT: short ? '1
 let shared: string | undefined;
 if (files.some((file) => BROWSER_BENCHES.includes(file)) && !process.env[SHARED_EXPORT]) {
   shared = mkdtempSync(join(tmpdir(), 'zendaro-bench-web-'));
-  console.log('exporting the shipped web build once for the browser benchmarks…');
+  const app = join(shared, 'app');
+  // The start-up benchmark's baseline is exported beside the app, at the same time.
+  const bare = files.includes('startup.bench.ts') ? join(shared, 'bare') : undefined;
+  console.log(`exporting the shipped web build${bare ? ' and the bare app' : ''}…`);
   const started = Date.now();
-  exportWeb(shared);
+  await Promise.all([exportWebAsync(app), ...(bare ? [exportWebAsync(bare, BARE_ROOT)] : [])]);
   console.log(`exported in ${((Date.now() - started) / 1000).toFixed(0)} s`);
-  env[SHARED_EXPORT] = shared;
+  env[SHARED_EXPORT] = app;
+  if (bare) env.ZENDARO_BENCH_BARE_WEB_ROOT = bare;
 }
 
 const failed: string[] = [];

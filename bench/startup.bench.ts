@@ -21,7 +21,7 @@ import {
   type RunningStandin,
 } from '../standin/src/index.ts';
 import { percentile, printTable } from './stats.ts';
-import { exportWeb, ROOT, SHORT, shippedBuild } from './support/shippedBuild.ts';
+import { BARE_ROOT, exportWeb, SHORT, shippedBuild } from './support/shippedBuild.ts';
 
 const LOADS = SHORT ? 2 : 20;
 const THROTTLE = 4;
@@ -184,13 +184,16 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'zendaro-startup-'));
-  const bareOut = join(work, 'bare');
+  // The runner exports the bare app beside the app; run alone, the benchmark exports it now.
+  const bareOut = process.env.ZENDARO_BENCH_BARE_WEB_ROOT ?? join(work, 'bare');
   const standins: RunningStandin[] = [];
   let browser: Browser | undefined;
   try {
     const appOut = shippedBuild();
-    console.log('exporting the bare app…');
-    exportWeb(bareOut, join(ROOT, 'bench/startup/BareApp.tsx'));
+    if (!process.env.ZENDARO_BENCH_BARE_WEB_ROOT) {
+      console.log('exporting the bare app…');
+      exportWeb(bareOut, BARE_ROOT);
+    }
     const sizes = { app: bundleSize(appOut), bare: bundleSize(bareOut) };
     const owners = bundleByOwner(appOut);
 
