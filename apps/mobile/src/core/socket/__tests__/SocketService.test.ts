@@ -1012,7 +1012,11 @@ describe('listeners and handlers', () => {
     socket.receiveFrame('show-started', { showId: 's1' });
     socket.receiveFrame('show-ended', { showId: 's1' });
     expect(started).not.toHaveBeenCalled();
-    expect(ended).toHaveBeenCalledWith(undefined, { showId: 's1' });
+    expect(ended).toHaveBeenCalledWith(
+      undefined,
+      { showId: 's1' },
+      expect.objectContaining({ eventName: 'show-ended' }),
+    );
   });
 });
 
