@@ -1,3 +1,4 @@
+import { TRACKED_LIST_CAP } from '../analytics/capPayload';
 import type { MessageHandler, SocketFrameHeader, SocketService } from '../socket/SocketService';
 import type { BoundActions } from '../store/bindActions';
 import type { playerStateActionCreators } from '../store/playerSlice';
@@ -5,7 +6,6 @@ import {
   feedbackSentDrop,
   questionEndedDrop,
   questionStartedDrop,
-  type DeclareWinnersPayload,
   type PushDrop,
   type ShowtimeSliceState,
   type showtimeActionCreators,
@@ -37,21 +37,6 @@ export interface LiveShowState {
 function sentAt(header: SocketFrameHeader | undefined): number | undefined {
   const time = header?.timestamp;
   return typeof time === 'number' && Number.isFinite(time) ? time : undefined;
-}
-
-/** How many winners an analytics event names at most; the rest only count. */
-export const TRACKED_WINNERS_CAP = 10;
-
-/**
- * The winners as analytics gets them: a big show's list is megabytes, which the analytics batch
- * refuses, so the event carries the first few and the count.
- */
-function winnersSummary(data: DeclareWinnersPayload) {
-  return {
-    winners: data.winners?.slice(0, TRACKED_WINNERS_CAP) ?? null,
-    winnersCount: data.winners?.length ?? 0,
-    explanations: data.explanations,
-  };
 }
 
 function logDropped(name: string, why: PushDrop): void {
@@ -193,7 +178,14 @@ export function createShowtimeListeners(
     const data = decodeFrame(winnersDeclaredSchema, payload, ShowPushes.winnersDeclared);
     if (!data) return;
     live.showtime.declareWinners(data);
-    track('winners_declared', { data: winnersSummary(data) });
+    // A big show's list is megabytes: the event carries its first winners and the count.
+    track('winners_declared', {
+      data: {
+        winners: data.winners?.slice(0, TRACKED_LIST_CAP) ?? null,
+        winnersCount: data.winners?.length ?? 0,
+        explanations: data.explanations,
+      },
+    });
   });
 
   on(ShowPushes.stationReached, (payload) => {

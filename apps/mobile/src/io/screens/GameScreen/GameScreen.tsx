@@ -40,6 +40,7 @@ import { ShowEnd } from './components/ShowEnd';
 import type { GameCampaign, GameScreenParams, GameShow } from './gameRecords';
 import { GameInteractor } from './GameInteractor';
 import { GameLobby } from './lobby/GameLobby';
+import { ShowStateRequests, useOverdueFeedback } from './showStateRequests';
 import { WinnersBackdrop } from './winners/Celebration';
 import BoundWinnersList from './winners/WinnersList';
 
@@ -105,11 +106,21 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
 
   const showId = String(show.id);
   const resyncing = useRef(false);
+  const stateRequests = useRef<ShowStateRequests | undefined>(undefined);
   const resync = useCallback(() => {
-    bag.showService
-      ?.resyncShowtimeState(showId)
-      .catch((error: unknown) => console.warn(`Could not resync the show: ${errorText(error)}`));
-  }, [bag.showService, showId]);
+    stateRequests.current ??= new ShowStateRequests(
+      () => bag.showService?.resyncShowtimeState(showId) ?? Promise.resolve(),
+      () => resyncing.current && bag.socketService?.isConnected() === true,
+    );
+    stateRequests.current.request();
+  }, [bag.showService, bag.socketService, showId]);
+  useOverdueFeedback(
+    showtimeState,
+    () => bag.timeApi?.getNow() ?? Date.now(),
+    () => {
+      if (resyncing.current) resync();
+    },
+  );
 
   const startResync = useCallback(() => {
     if (resyncing.current || !bag.socketService) return;
@@ -210,6 +221,7 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
     return () => {
       appStateListener.remove();
       stopResync();
+      stateRequests.current?.stop();
       back?.remove();
       interactor?.terminate();
       void deactivateKeepAwake(KEEP_AWAKE_TAG);

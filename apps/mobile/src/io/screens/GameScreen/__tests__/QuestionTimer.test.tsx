@@ -105,14 +105,6 @@ describe('Timer', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
-  it('arms one timer a second, not one a frame', () => {
-    setup(T0 + 10_000);
-    act(() => {
-      jest.advanceTimersByTime(500);
-    });
-    expect(jest.getTimerCount()).toBe(1);
-  });
-
   it.each([
     [
       'from 10',

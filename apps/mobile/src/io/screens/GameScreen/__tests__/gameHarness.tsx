@@ -64,6 +64,7 @@ export function gameHarness(showtime: Partial<ShowtimeSliceState> = {}) {
     ),
   };
   const socketService = {
+    isConnected: jest.fn(() => true),
     onOpen: jest.fn((listener: () => void) => openListeners.push(listener)),
     removeSocketEventListener: jest.fn((_kind: string, listener: () => void) => {
       const index = openListeners.indexOf(listener);
