@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { lightTheme } from '@zendaro/theme';
 import { setKitErrorReporter, UiThemeContext } from '@zendaro/ui';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { AppRoot, type AppDeps } from './AppRoot';
 import { loadIconFont, useTextFonts } from './appFonts';
@@ -70,6 +71,7 @@ const deps: AppDeps = {
   ThemeProviders,
   AnalyticsProvider,
   useLinkHandlers: useDeepLink,
+  containerReadsAddress: Platform.OS === 'web',
   createSoundService: () => new SoundServiceAdapter(pubSubService),
   linkPrefixes: {
     appSchemeUrl,

@@ -13,7 +13,7 @@ import { ProgrammerError } from './core/config/errors';
 import { describeError } from './core/streams/describeError';
 import type { TrackingService } from './core/analytics/trackingService';
 import type { DeepLinkBag, DeepLinkHandlers } from './core/links/useDeepLink';
-import { linkingScreens, linkPrefixes, type LinkPrefixes } from './linking';
+import { getPathFromState, linkingScreens, linkPrefixes, type LinkPrefixes } from './linking';
 import { getDeepestFocusedRoute } from './navigationState';
 import { StartupFailedScreen } from './io/screens/StartupFailedScreen/StartupFailedScreen';
 import type { store as appStore } from './core/store/store';
@@ -38,6 +38,11 @@ export interface AppDeps {
   linkPrefixes: LinkPrefixes;
   /** The container's link functions for the bag as it is now (see `useDeepLink`). */
   useLinkHandlers: (bag: DeepLinkBag, prefixes: readonly string[]) => DeepLinkHandlers;
+  /**
+   * Whether the container reads the page address itself and never asks for the start link
+   * (the web): the root then hands the start link to the app's link handling once.
+   */
+  containerReadsAddress?: boolean;
   AnalyticsProvider: ComponentType<{ children: React.ReactNode }>;
   /** The game sounds' listener on the in-app bus, released when the root goes away. */
   createSoundService: () => { unsubscribeAll(): void; readonly muted$?: SoundState['muted$'] };
@@ -156,11 +161,30 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
     () => ({
       prefixes,
       config: linkingScreens,
-      getInitialURL: linkHandlers.getInitialURL,
-      subscribe: linkHandlers.subscribe,
+      getPathFromState,
+      // A container that reads the address itself would not call these; the root does.
+      ...(deps.containerReadsAddress
+        ? {}
+        : { getInitialURL: linkHandlers.getInitialURL, subscribe: linkHandlers.subscribe }),
     }),
-    [prefixes, linkHandlers],
+    [prefixes, linkHandlers, deps.containerReadsAddress],
   );
+
+  const textFontsDone = fontsLoaded || fontError !== null;
+  const containerDrawn = stage.step === 'ready' && textFontsDone && bag !== undefined && !!client;
+  const startLinkHandled = useRef(false);
+  useEffect(() => {
+    if (!depsRef.current.containerReadsAddress || !containerDrawn) return;
+    if (startLinkHandled.current) return;
+    startLinkHandled.current = true;
+    // What the device's container would ask for as it is drawn: a help address opens its
+    // article here as it does from a link on the device.
+    linkHandlers
+      .getInitialURL()
+      .catch((error: unknown) =>
+        console.warn('Could not handle the start link', describeError(error)),
+      );
+  }, [containerDrawn, linkHandlers]);
 
   if (stage.step === 'failed') {
     const retry = () => {
@@ -169,7 +193,6 @@ export function AppRoot({ deps }: { deps: AppDeps }) {
     };
     return <StartupFailedScreen onRetry={retry} />;
   }
-  const textFontsDone = fontsLoaded || fontError !== null;
   if (stage.step !== 'ready' || !textFontsDone || !bag) return null;
   if (!client) throw new ProgrammerError('The GraphQL client is not initialised');
 

@@ -251,3 +251,37 @@ describe('getDeepestFocusedRoute', () => {
     expect(getDeepestFocusedRoute(state as never)).toEqual(expected);
   });
 });
+
+describe('a container that reads the page address itself', () => {
+  test('gets the start link handled once the container is drawn, once per run', async () => {
+    const getInitialURL = jest.fn(async () => 'http://127.0.0.1:8081/help-s/42');
+    const { fonts, adapters } = setup({
+      containerReadsAddress: true,
+      useLinkHandlers: () => ({ getInitialURL, subscribe: () => () => {} }),
+    });
+    fonts.loaded = true;
+    expect(getInitialURL).not.toHaveBeenCalled();
+    await act(async () => adapters.resolve(makeBag()));
+    expect(getInitialURL).toHaveBeenCalledTimes(1);
+    // A new bag gives new link functions; the start link is not handled again.
+    await act(async () => lastMainProps()!.adapters.setAdapters!({}));
+    expect(getInitialURL).toHaveBeenCalledTimes(1);
+  });
+
+  test('a start link that cannot be handled is logged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { fonts, adapters } = setup({
+      containerReadsAddress: true,
+      useLinkHandlers: () => ({
+        getInitialURL: async () => {
+          throw new Error('no address');
+        },
+        subscribe: () => () => {},
+      }),
+    });
+    fonts.loaded = true;
+    await act(async () => adapters.resolve(makeBag()));
+    expect(warn).toHaveBeenCalledWith('Could not handle the start link', expect.anything());
+    warn.mockRestore();
+  });
+});

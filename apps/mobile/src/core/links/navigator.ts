@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 /** Route names that the app's navigators or its link configuration refer to. */
 export const Routes = {
@@ -36,7 +40,7 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type NavigationTarget = Pick<
   typeof navigationRef,
-  'isReady' | 'navigate' | 'goBack' | 'canGoBack' | 'getRootState'
+  'isReady' | 'navigate' | 'dispatch' | 'goBack' | 'canGoBack' | 'getRootState'
 >;
 
 /**
@@ -47,12 +51,29 @@ type NavigationTarget = Pick<
 export class Navigator {
   constructor(private readonly ref: NavigationTarget) {}
 
-  private async open(route: RouteName, params?: object): Promise<void> {
-    if (!this.ref.isReady()) return;
+  /** The root state when the container is drawn and its root holds the route, else undefined. */
+  private rootHolding(route: RouteName) {
+    if (!this.ref.isReady()) return undefined;
     // Only one screen set is mounted at a time, and some routes have no screen at all: a
     // request for a route the root does not hold opens nothing.
-    if (!this.ref.getRootState()?.routeNames?.includes(route)) return;
+    const root = this.ref.getRootState();
+    return root?.routeNames?.includes(route) ? root : undefined;
+  }
+
+  private async open(route: RouteName, params?: object): Promise<void> {
+    if (!this.rootHolding(route)) return;
     this.ref.navigate(route, params);
+  }
+
+  /**
+   * Back to the route where it already stands in the root stack, closing every screen above
+   * it. A plain navigate would stack a second copy on top and leave the screens below mounted,
+   * with everything they hold.
+   */
+  private async returnTo(route: RouteName, params: object): Promise<void> {
+    const root = this.rootHolding(route);
+    if (!root) return;
+    this.ref.dispatch({ ...StackActions.popTo(route, params), target: root.key });
   }
 
   async goBack(): Promise<void> {
@@ -61,14 +82,14 @@ export class Navigator {
   }
 
   goToLogin = () => this.open(Routes.Login, {});
-  goToHome = () => this.open(Routes.Home, {});
+  goToHome = () => this.returnTo(Routes.Home, {});
   goToUserSignupPage = (providerToken: object, provider: string) =>
     this.open(Routes.Signup, { ...providerToken, provider });
   goToGameScreen = (show: unknown, user: unknown, campaign: unknown) =>
     this.open(Routes.GameScreen, { show, user, campaign });
   goToCouponItemScreen = (coupon: unknown) => this.open(Routes.CouponItem, { coupon });
   goToSettings = () => this.open(Routes.Settings, {});
-  goToProfile = () => this.open(Routes.Home, { screen: Routes.Profile });
+  goToProfile = () => this.returnTo(Routes.Home, { screen: Routes.Profile });
   goToIntro = () => this.open(Routes.Intro, {});
   goToGameInfoScreen = (show: unknown, campaign: unknown) =>
     this.open(Routes.GameInfo, { show, campaign });

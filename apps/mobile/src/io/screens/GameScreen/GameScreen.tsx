@@ -1,4 +1,3 @@
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import {
   useCallback,
   useContext,
@@ -39,6 +38,7 @@ import { Timer } from './components/QuestionTimer';
 import { ShowEnd } from './components/ShowEnd';
 import type { GameCampaign, GameScreenParams, GameShow } from './gameRecords';
 import { GameInteractor } from './GameInteractor';
+import { holdScreenAwake } from './holdScreenAwake';
 import { GameLobby } from './lobby/GameLobby';
 import { ShowStateRequests, useOverdueFeedback } from './showStateRequests';
 import { WinnersBackdrop } from './winners/Celebration';
@@ -174,9 +174,7 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
 
   // Everything the screen holds for as long as it is shown.
   useEffect(() => {
-    activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch((error: unknown) =>
-      console.warn(`Could not keep the screen awake: ${errorText(error)}`),
-    );
+    const letSleep = holdScreenAwake(KEEP_AWAKE_TAG);
     startResync();
     const first = state.current;
     if (!first.isActive && !first.winners) {
@@ -224,7 +222,7 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
       stateRequests.current?.stop();
       back?.remove();
       interactor?.terminate();
-      void deactivateKeepAwake(KEEP_AWAKE_TAG);
+      letSleep();
     };
     // Once per visit of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

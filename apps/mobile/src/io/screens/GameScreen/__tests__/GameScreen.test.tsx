@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { AppState, BackHandler } from 'react-native';
 
 import type { ShowtimeSliceState } from '@core/store/showtimeSlice';
@@ -9,6 +10,10 @@ import { gameHarness } from './gameHarness';
 
 // The icon font counts as loaded, as it is once the app has started.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
 
 const user = { id: 'u7', name: 'Shilan' };
 const show = { id: 's1', numberOfQuestions: 5, prizeDistribution: 'DISTRIBUTED' };
@@ -26,7 +31,9 @@ function setup(state: Partial<ShowtimeSliceState> = running) {
   const appStateListeners: ((state: string) => void)[] = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (s: string) => void);
-    return { remove: () => undefined } as never;
+    return {
+      remove: () => appStateListeners.splice(appStateListeners.indexOf(listener as never), 1),
+    } as never;
   });
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   const h = gameHarness(state);
@@ -105,14 +112,32 @@ describe('GameScreen', () => {
     expect(h.showService.resyncShowtimeState).not.toHaveBeenCalled();
   });
 
-  it('takes the back button as handled and lets go of everything when it closes', () => {
-    const add = jest.spyOn(BackHandler, 'addEventListener');
-    const { h, view } = setup();
+  it('takes the back button as handled and lets go of everything when it closes', async () => {
+    const removeBack = jest.fn();
+    const add = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockReturnValue({ remove: removeBack } as never);
+    const { h, view, appGoes } = setup();
     const handler = add.mock.calls[0][1];
     expect((handler as () => boolean)()).toBe(true);
+    expect(activateKeepAwakeAsync).toHaveBeenCalledWith('game-screen');
+    await act(async () => {});
+
     view.unmount();
+    await act(async () => {});
+    expect(removeBack).toHaveBeenCalledTimes(1);
+    expect(deactivateKeepAwake).toHaveBeenCalledWith('game-screen');
     h.openSocket();
+    expect(h.openListenerCount()).toBe(0);
+    // The app-state listener went too: a later trip to the background tracks nothing.
+    appGoes('background');
+    // The interactor ended: a click it would have answered goes nowhere.
+    act(() => h.btnPress.next({ id: 'TAKE_ME_TO_SHOP_ON_LOSING_SCREEN' } as never));
+    jest.runOnlyPendingTimers();
+    act(() => h.btnPress.next({ id: 'TAKE_ME_TO_SHOP_ON_LOSING_SCREEN' } as never));
+    expect(h.navigator.goToShopScreen).not.toHaveBeenCalled();
     expect(h.showService.resyncShowtimeState).not.toHaveBeenCalled();
+    expect(h.trackingService.track).not.toHaveBeenCalledWith('leave_show', expect.anything());
   });
 
   it.each([
