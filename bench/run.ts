@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { BARE_ROOT, exportWebAsync, SHARED_EXPORT } from './support/shippedBuild.ts';
 
 /** The benchmarks that load the web build; they share one export of it. */
-const BROWSER_BENCHES = ['pushToPaint.bench.ts', 'startup.bench.ts'];
+const BROWSER_BENCHES = ['pushToPaint.bench.ts', 'startup.bench.ts', 'winners.bench.ts'];
 
 const here = dirname(fileURLToPath(import.meta.url));
 const args = process.argv.slice(2);

@@ -2,22 +2,21 @@
 // painted, and the page's heap with the view shown, for a 10-winner list and a 10,000-winner
 // list in the same run, taken in turns; then one 90,001-winner frame (about 4.7 MB), with the
 // longest stretch in which the page drew no frame. The frames are injected through the
-// stand-in's control interface into a show the player joined. Printed only.
-import { existsSync } from 'node:fs';
-
+// stand-in's control interface into a show the player joined. The page is the shipped build
+// served as production. Printed only.
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { launchOptionsFor, resolveBrowser } from '../e2e/support/browser.ts';
 import { joinPrivateShow, passwordPlayer, signInWithPassword } from '../e2e/support/journey.ts';
-import { WEB_ROOT } from '../e2e/support/paths.ts';
 import { defaultAuthSeed } from '../standin/src/api/auth/authSeed.ts';
 import { PRIVATE_SHOW_CODE } from '../standin/src/catalog/catalogSeed.ts';
 import { startStandin } from '../standin/src/index.ts';
 import { percentile, printTable } from './stats.ts';
+import { SHORT as SHORT_MODE, shippedBuild } from './support/shippedBuild.ts';
 
 // The seed's private show, joined by its code.
 const SHOW = 's4';
-const ROUNDS = 5;
+const ROUNDS = SHORT_MODE ? 1 : 5;
 const SHORT = 10;
 const LONG = 10_000;
 const CROWD = 90_001;
@@ -77,20 +76,27 @@ async function declare(
   );
   await page.evaluate(() => ((globalThis as unknown as { __longestGap: number }).__longestGap = 0));
   await inject('winners-declared', { winners: winners(count), explanations: [] });
-  const painted = await page.waitForFunction(
+  // Polled in the page each frame; a predicate that returned a promise would count as met at
+  // once under frame polling, so the page resolves the pair itself.
+  const [arrived, paintedAt] = await page.evaluate(
     (n) =>
-      new Promise<[number, number] | null>((resolve) => {
-        const arrivals = (globalThis as unknown as { __arrivals: number[] }).__arrivals;
-        if (arrivals.length <= n || !document.querySelector('[data-testid="winners-title"]')) {
-          resolve(null);
-          return;
-        }
-        requestAnimationFrame(() => resolve([arrivals[n], performance.now()]));
+      new Promise<[number, number]>((resolve, reject) => {
+        const givenUp = setTimeout(() => reject(new Error('the winners view never came')), 600_000);
+        const check = () => {
+          const arrivals = (globalThis as unknown as { __arrivals: number[] }).__arrivals;
+          if (arrivals.length <= n || !document.querySelector('[data-testid="winners-title"]')) {
+            requestAnimationFrame(check);
+            return;
+          }
+          requestAnimationFrame(() => {
+            clearTimeout(givenUp);
+            resolve([arrivals[n], performance.now()]);
+          });
+        };
+        check();
       }),
     before,
-    { timeout: 600_000, polling: 'raf' },
   );
-  const [arrived, paintedAt] = (await painted.jsonValue()) as [number, number];
   const longestGapMs = await page.evaluate(
     () => (globalThis as unknown as { __longestGap: number }).__longestGap,
   );
@@ -102,12 +108,9 @@ async function declare(
 }
 
 async function main() {
-  if (!existsSync(WEB_ROOT)) {
-    console.log(`no web export at ${WEB_ROOT}: run npm run build:web first`);
-    return;
-  }
   const standin = await startStandin({
-    webRoot: WEB_ROOT,
+    webRoot: shippedBuild(),
+    webAppEnv: 'production',
     logLevel: 'silent',
     seed: { auth: { accounts: [...defaultAuthSeed.accounts, PLAYER] } },
     crowd: { size: 0, rightShare: 0, silentShare: 0, namedWinners: 0 },

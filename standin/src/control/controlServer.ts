@@ -47,7 +47,9 @@ function notOpen(connectionId: string | undefined): HttpError {
 
 export function createControlRouter(deps: ControlDeps): Router {
   const { game, transcript } = deps;
-  const router = new Router();
+  // Tests inject whole frames as a server would send them, the largest a winners list of some
+  // 90,000 names (about 5 MB); the control interface listens on loopback only.
+  const router = new Router({ maxBodyBytes: 32 * 1024 * 1024 });
 
   router.get('/status', () => {
     const body: StandinStatus = {

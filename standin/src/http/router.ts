@@ -45,6 +45,9 @@ export type RouteMatch =
 export class Router {
   private readonly routes: Route[] = [];
 
+  /** `maxBodyBytes`: the largest body a route reads (the body reader's 1 MB unless told). */
+  constructor(private readonly options: { readonly maxBodyBytes?: number } = {}) {}
+
   add(method: HttpMethod, pattern: string, handler: RouteHandler): this {
     this.routes.push({ method, segments: splitPath(pattern), handler });
     return this;
@@ -109,7 +112,7 @@ export class Router {
       return true;
     }
     try {
-      const body = await readBody(req);
+      const body = await readBody(req, this.options.maxBodyBytes);
       const reply = await found.handler({
         method: req.method as HttpMethod,
         path: url.pathname,
