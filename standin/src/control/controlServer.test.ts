@@ -33,25 +33,6 @@ describe('control interface', () => {
     assert.deepEqual(status.delays, { toServerMs: 0, toClientMs: 0 });
   });
 
-  // A winners list of some 90,000 names is about 5 MB: the control interface takes it whole,
-  // while the servers the app talks to keep their 1 MB bound.
-  it('takes a frame of several megabytes to inject; the API still refuses such a body', async () => {
-    const big = JSON.stringify({ text: `["${'x'.repeat(5 * 2 ** 20)}"]` });
-    const headers = { 'content-type': 'application/json', host: '127.0.0.1' };
-    const inject = await rawRequest(`${standin.urls.control}/inject`, {
-      method: 'POST',
-      headers,
-      body: big,
-    });
-    assert.equal(inject, 200);
-    const login = await rawRequest(`${standin.urls.api}/auth/login`, {
-      method: 'POST',
-      headers,
-      body: big,
-    });
-    assert.equal(login, 413);
-  });
-
   // A page in the user's browser must not be able to drive the control interface.
   const guards: { name: string; headers: Record<string, string>; status: number }[] = [
     {

@@ -47,9 +47,7 @@ function notOpen(connectionId: string | undefined): HttpError {
 
 export function createControlRouter(deps: ControlDeps): Router {
   const { game, transcript } = deps;
-  // Tests inject whole frames as a server would send them, the largest a winners list of some
-  // 90,000 names (about 5 MB); the control interface listens on loopback only.
-  const router = new Router({ maxBodyBytes: 32 * 1024 * 1024 });
+  const router = new Router();
 
   router.get('/status', () => {
     const body: StandinStatus = {

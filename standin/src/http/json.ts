@@ -12,17 +12,14 @@ export class HttpError extends Error {
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
-/** Reads the whole body as text, refusing anything over `maxBytes` (1 MB unless told). */
-export async function readBodyText(
-  req: IncomingMessage,
-  maxBytes = MAX_BODY_BYTES,
-): Promise<string> {
+/** Reads the whole body as text, refusing anything over 1 MB. */
+export async function readBodyText(req: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     const buffer = chunk as Buffer;
     size += buffer.length;
-    if (size > maxBytes) throw new HttpError(413, 'Request body too large');
+    if (size > MAX_BODY_BYTES) throw new HttpError(413, 'Request body too large');
     chunks.push(buffer);
   }
   return Buffer.concat(chunks).toString('utf8');
@@ -37,8 +34,8 @@ export function isJsonContentType(req: IncomingMessage): boolean {
  * The decoded JSON body, undefined for an empty body. A non-empty body that is not JSON is kept
  * as text; JSON that does not parse is the caller's fault (400).
  */
-export async function readBody(req: IncomingMessage, maxBytes?: number): Promise<unknown> {
-  const text = await readBodyText(req, maxBytes);
+export async function readBody(req: IncomingMessage): Promise<unknown> {
+  const text = await readBodyText(req);
   if (text.length === 0) return undefined;
   if (!isJsonContentType(req)) return text;
   try {

@@ -45,9 +45,6 @@ export type RouteMatch =
 export class Router {
   private readonly routes: Route[] = [];
 
-  /** `maxBodyBytes`: the largest body a route reads (the body reader's 1 MB unless told). */
-  constructor(private readonly options: { readonly maxBodyBytes?: number } = {}) {}
-
   add(method: HttpMethod, pattern: string, handler: RouteHandler): this {
     this.routes.push({ method, segments: splitPath(pattern), handler });
     return this;
@@ -112,7 +109,7 @@ export class Router {
       return true;
     }
     try {
-      const body = await readBody(req, this.options.maxBodyBytes);
+      const body = await readBody(req);
       const reply = await found.handler({
         method: req.method as HttpMethod,
         path: url.pathname,

@@ -20,7 +20,7 @@ import {
 } from '../streams/sensitive';
 import { BtnPressId, RequestId, Ws$Event, XhrType } from '../streams/vocabularies';
 
-import { capPayload } from './capPayload';
+import { capPayload } from '../streams/capPayload';
 import type { TrackingProperties } from './trackingService';
 
 /** What the tracker needs of the analytics facade. */

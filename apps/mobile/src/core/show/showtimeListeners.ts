@@ -1,4 +1,4 @@
-import { TRACKED_LIST_CAP } from '../analytics/capPayload';
+import { TRACKED_LIST_CAP } from '../streams/capPayload';
 import type { MessageHandler, SocketFrameHeader, SocketService } from '../socket/SocketService';
 import type { BoundActions } from '../store/bindActions';
 import type { playerStateActionCreators } from '../store/playerSlice';

@@ -1,8 +1,8 @@
-/** How many items of a list an analytics event carries; the rest only count. */
+/** How many items of a list an analytics event or a log line carries; the rest only count. */
 export const TRACKED_LIST_CAP = 10;
 
 /**
- * A frame's payload as an analytics event may carry it. A big show's winners list is megabytes,
+ * A frame's payload as an analytics event or the development log may carry it. A big show's winners list is megabytes,
  * which the analytics batch refuses whole: every list longer than the cap, at the top or one
  * level down, keeps its first items and says how long it was.
  */

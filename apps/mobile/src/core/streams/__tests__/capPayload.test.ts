@@ -1,7 +1,8 @@
-import { createStream } from '../../streams/createStream';
-import type { WsMsg } from '../../streams/messages';
+import { createStream } from '../createStream';
+import type { WsMsg } from '../messages';
 import { capPayload } from '../capPayload';
-import { Tracker } from '../Tracker';
+import { logStreams, StreamLogLabels } from '../logStreams';
+import { Tracker } from '../../analytics/Tracker';
 
 const winners = (count: number) =>
   Array.from({ length: count }, (_v, i) => ({ id: String(i), name: `براوە ${i}` }));
@@ -43,4 +44,16 @@ describe('what a frame carries into analytics', () => {
     });
     expect(JSON.stringify(sent).length).toBeLessThan(5000);
   });
+});
+
+test('the development log shows a crowd of winners as a few lines', () => {
+  const ws$ = createStream<WsMsg>('none');
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const subscription = logStreams({ [StreamLogLabels.ws]: ws$ });
+  ws$.next({ event: 'winners-declared', payload: { winners: winners(90_001), explanations: [] } });
+  subscription.unsubscribe();
+  expect(log).toHaveBeenCalledTimes(1);
+  expect(String(log.mock.calls[0][0]).length).toBeLessThan(5000);
+  expect(String(log.mock.calls[0][0])).toContain('"winnersCount": 90001');
+  log.mockRestore();
 });
