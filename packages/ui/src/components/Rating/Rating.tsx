@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { UiThemeContext } from '../../UiThemeContext';
+import { PressSlop } from '../../pressArea';
 import { AppText } from '../AppText/AppText';
 
 interface RatingLook {
@@ -37,6 +38,9 @@ export type RatingProps = RatingLook &
         starLabel: (star: number) => string;
       }
   );
+
+// The cells' side margins belong to their presses, so the row is one press area end to end.
+const STAR_SLOP = { left: 10, right: 10, top: 0, bottom: 0 };
 
 /** The fill of star `star` (from 1) at rating `rating`: 1 when passed, unclamped below. */
 function starFill(rating: number, star: number): number {
@@ -68,29 +72,35 @@ export function Rating({
     if (!ratingsText) return null;
     if (isSet && star !== r) return null;
     return (
-      <AppText
-        numberOfLines={1}
-        style={
-          isSet
-            ? [
-                styles.label,
-                { color: sys.colors.text.onBackground.text5 },
-                sys.typography.label.medium,
-                { marginTop: sys.spacing.l },
-              ]
-            : [
-                styles.label,
-                { color: sys.colors.text.onBackground.text2, marginTop: sys.spacing.l },
-              ]
-        }
-      >
-        {ratingsText[star - 1]}
-      </AppText>
+      <View style={styles.labelSlot}>
+        <AppText
+          numberOfLines={1}
+          style={
+            isSet
+              ? [
+                  styles.label,
+                  { color: sys.colors.text.onBackground.text5 },
+                  sys.typography.label.medium,
+                  { marginTop: sys.spacing.l },
+                ]
+              : [
+                  styles.label,
+                  { color: sys.colors.text.onBackground.text2, marginTop: sys.spacing.l },
+                ]
+          }
+        >
+          {ratingsText[star - 1]}
+        </AppText>
+      </View>
     );
   };
 
   return (
-    <View testID={testID} style={[styles.row, style]}>
+    <View
+      testID={testID}
+      style={[styles.row, style]}
+      accessibilityRole={onPress && !renderItem ? 'radiogroup' : undefined}
+    >
       {stars.map((star) => {
         const fill = starFill(r, star);
         if (renderItem) return <Fragment key={star}>{renderItem(fill, star)}</Fragment>;
@@ -98,11 +108,14 @@ export function Rating({
           <PlatformPressable
             key={star}
             style={styles.cell}
-            accessibilityRole={onPress ? 'button' : undefined}
+            // One choice of the five: the star the rating stands on is the one taken.
+            accessibilityRole={onPress ? 'radio' : undefined}
             accessibilityLabel={starLabel?.(star)}
-            accessibilityState={onPress ? { selected: star <= r } : undefined}
+            aria-checked={onPress ? isSet && star === r : undefined}
             onPress={onPress ? () => onPress(star) : undefined}
+            hitSlop={onPress ? STAR_SLOP : undefined}
           >
+            {onPress ? <PressSlop slop={STAR_SLOP} /> : null}
             <View testID={`rating-item-${star}`} style={{ width: iconSize, height: iconSize }}>
               <MaterialCommunityIcons name="star" size={iconSize} color={empty} />
               {fill > 0 ? (
@@ -132,13 +145,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // Stars at the top of their cells: a label under some of them only (after a choice) or of
+  // other heights must not move those stars out of line with the rest.
   cell: {
     flex: 1,
     marginHorizontal: 10,
     alignSelf: 'stretch',
     flexDirection: 'column',
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
   },
   fill: {
     position: 'absolute',
@@ -147,6 +162,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'flex-start',
   },
+  // A label may use its cell's side margins too: the row's slot of each star, not the narrower
+  // cell, so a label of two words keeps its size on one line.
+  labelSlot: { alignSelf: 'stretch', marginHorizontal: -10 },
   label: {
     textAlign: 'center',
   },

@@ -20,6 +20,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { PressSlop, slopFor } from '@zendaro/ui';
 
 import { AdapterContext } from '@core/AdapterContext';
 import { click$MsgBuilder } from '@core/streams/builders';
@@ -51,6 +52,8 @@ export interface CouponsAboutToBeExpiredAlertProps {
 }
 
 /** A panel from the bottom listing the user's coupons that run out soon, with days left. */
+const CLOSE_SLOP = slopFor(24);
+
 export function CouponsAboutToBeExpiredAlert({ coupons }: CouponsAboutToBeExpiredAlertProps) {
   const { btnPress } = useContext(AdapterContext);
   const { colors } = useContext(ThemeContext);
@@ -86,74 +89,94 @@ export function CouponsAboutToBeExpiredAlert({ coupons }: CouponsAboutToBeExpire
   const shifted = useAnimatedStyle(() => ({ transform: [{ translateY: swipe.get() }] }));
 
   return (
+    // The area round the panel closes it for a pointer; a keyboard or a screen reader closes
+    // it by the close button or the back key (Escape), so the area is no stop of its own.
     <Pressable
       style={StyleSheet.absoluteFill}
       onPress={close}
-      accessibilityRole="button"
+      accessible={false}
+      tabIndex={-1}
       testID="expiring-coupons-outside"
     >
       <GestureDetector gesture={pan}>
+        {/* The slide in and out and the swipe's shift are on two views: a layout animation
+            would overwrite a transform of the view it runs on. */}
         <Animated.View
           entering={SlideInDown.duration(SLIDE_MS).easing(Easing.ease)}
           exiting={SlideOutDown.duration(SLIDE_MS)}
-          style={[styles.panel, { height: height * 0.7 }, shifted]}
+          style={[styles.panel, { height: height * 0.7 }]}
           testID="expiring-coupons-panel"
         >
-          {/* Presses inside the panel stay in it. */}
-          <Pressable style={styles.inner} onPress={() => undefined}>
-            <RoviLookingSurprized size={120} style={[styles.rovi, roviSide]} pointerEvents="none" />
+          <Animated.View style={[styles.sheet, shifted]}>
+            {/* Presses inside the panel stay in it. */}
             <Pressable
-              onPress={close}
-              hitSlop={8}
-              style={[styles.close, physicalRight]}
-              accessibilityRole="button"
-              testID="expiring-coupons-close"
+              style={styles.inner}
+              onPress={() => undefined}
+              accessible={false}
+              tabIndex={-1}
             >
-              <MaterialCommunityIcons name="close" size={24} color={colors.grey.darker} />
+              <RoviLookingSurprized
+                size={120}
+                style={[styles.rovi, roviSide]}
+                pointerEvents="none"
+              />
+              <Pressable
+                onPress={close}
+                hitSlop={CLOSE_SLOP}
+                style={[styles.close, physicalRight]}
+                accessibilityRole="button"
+                accessibilityLabel={t('common.close')}
+                testID="expiring-coupons-close"
+              >
+                <MaterialCommunityIcons name="close" size={24} color={colors.grey.darker} />
+                <PressSlop slop={CLOSE_SLOP} />
+              </Pressable>
+              <AppText style={styles.title}>{EXPIRING_TITLE}</AppText>
+              <ScrollView
+                style={[styles.list, { backgroundColor: colors.light }]}
+                contentContainerStyle={styles.listContent}
+              >
+                {coupons.map((coupon, index) => {
+                  const days = getDaysRemaining(now, coupon.expiresAt);
+                  return (
+                    <OrgCouponCard
+                      key={index}
+                      testID={`expiring-coupon-${index}`}
+                      title={coupon.name}
+                      backgroundColor={colors.light}
+                      chips={
+                        days === null
+                          ? []
+                          : [
+                              {
+                                type: 'danger',
+                                text: t('common.coupons.daysRemainingMsg', { daysRemaining: days }),
+                              },
+                            ]
+                      }
+                      tail={
+                        <View style={styles.logoBox}>
+                          <FastImage
+                            source={{ uri: coupon.orgLogo }}
+                            // The reply names no sponsor: the card's title says what the coupon is.
+                            accessibilityLabel=""
+                            style={styles.logo}
+                            contentFit="cover"
+                          />
+                        </View>
+                      }
+                    />
+                  );
+                })}
+              </ScrollView>
+              <AppButton
+                compact
+                title={EXPIRING_BUTTON}
+                onPress={toCoupons}
+                testID="expiring-coupons-go"
+              />
             </Pressable>
-            <AppText style={styles.title}>{EXPIRING_TITLE}</AppText>
-            <ScrollView
-              style={[styles.list, { backgroundColor: colors.light }]}
-              contentContainerStyle={styles.listContent}
-            >
-              {coupons.map((coupon, index) => {
-                const days = getDaysRemaining(now, coupon.expiresAt);
-                return (
-                  <OrgCouponCard
-                    key={index}
-                    testID={`expiring-coupon-${index}`}
-                    title={coupon.name}
-                    backgroundColor={colors.light}
-                    chips={
-                      days === null
-                        ? []
-                        : [
-                            {
-                              type: 'danger',
-                              text: t('common.coupons.daysRemainingMsg', { daysRemaining: days }),
-                            },
-                          ]
-                    }
-                    tail={
-                      <View style={styles.logoBox}>
-                        <FastImage
-                          source={{ uri: coupon.orgLogo }}
-                          style={styles.logo}
-                          contentFit="cover"
-                        />
-                      </View>
-                    }
-                  />
-                );
-              })}
-            </ScrollView>
-            <AppButton
-              compact
-              title={EXPIRING_BUTTON}
-              onPress={toCoupons}
-              testID="expiring-coupons-go"
-            />
-          </Pressable>
+          </Animated.View>
         </Animated.View>
       </GestureDetector>
     </Pressable>
@@ -161,18 +184,17 @@ export function CouponsAboutToBeExpiredAlert({ coupons }: CouponsAboutToBeExpire
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    bottom: 0,
-    start: 0,
-    end: 0,
+  panel: { position: 'absolute', bottom: 0, start: 0, end: 0 },
+  sheet: {
+    flex: 1,
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
   inner: { flex: 1, paddingTop: 48, paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   rovi: { position: 'absolute', top: -100 },
-  close: { position: 'absolute', top: 12 },
+  // Above the title, which its slop reaches over.
+  close: { position: 'absolute', top: 12, zIndex: 1 },
   title: { fontSize: 18, textAlign: 'center' },
   list: { flex: 1, borderRadius: 8 },
   listContent: { padding: 12, gap: 12 },

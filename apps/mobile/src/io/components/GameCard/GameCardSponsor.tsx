@@ -40,7 +40,13 @@ export function GameCardSponsor({ show, campaign, circleColor }: GameCardSponsor
   };
 
   return (
-    <Pressable testID="game-card-sponsor" onPress={handlePress} style={styles.press}>
+    <Pressable
+      testID="game-card-sponsor"
+      onPress={handlePress}
+      style={styles.press}
+      accessibilityRole="link"
+      accessibilityLabel={organization?.name ?? show.category?.nameOnCard ?? ''}
+    >
       <View
         onLayout={handleLayout}
         style={[
@@ -51,6 +57,7 @@ export function GameCardSponsor({ show, campaign, circleColor }: GameCardSponsor
         {logo ? (
           <FastImage
             testID="game-card-logo"
+            accessibilityLabel=""
             source={{ uri: logo }}
             contentFit="contain"
             style={styles.logo}

@@ -7,6 +7,7 @@ import Animated from 'react-native-reanimated';
 
 import { useAnimatedError } from '../../animations/useAnimatedError';
 import { BottomSheetScrollView } from '../BottomSheetScrollView/BottomSheetScrollView';
+import { ClaimSheetChrome } from './claimSheetChrome';
 import { FastImage } from '../FastImage/FastImage';
 import { translateNumber } from './translateNumber';
 
@@ -38,6 +39,8 @@ export function OfferClaimCouponItem({
       {organizationLogo ? (
         <FastImage
           source={{ uri: organizationLogo }}
+          // The sponsor's name stands beside it.
+          accessibilityLabel=""
           style={{ width: logoSize, height: logoSize, borderRadius: logoSize / 2 }}
           contentFit="cover"
           testID="organization-logo"
@@ -117,7 +120,10 @@ export function OfferClaimRulesStep({
     else onError();
   };
   return (
-    <BottomSheetScrollView contentContainerStyle={styles.step}>
+    <BottomSheetScrollView
+      heightOffset={useContext(ClaimSheetChrome)}
+      contentContainerStyle={styles.step}
+    >
       <OfferClaimCouponItem
         couponName={couponName}
         organizationLogo={organizationLogo}

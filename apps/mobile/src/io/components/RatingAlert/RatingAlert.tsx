@@ -1,5 +1,4 @@
 import BottomSheet, {
-  BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   BottomSheetScrollView,
   BottomSheetTextInput,
@@ -20,6 +19,12 @@ import { skipReplayed } from '@services/skipReplayed';
 import { useSheetDismiss } from '@services/useSheetDismiss';
 import { useAnimatedError } from '../../animations/useAnimatedError';
 import { ThemeContext } from '../../theme';
+import {
+  QUIET_SHEET,
+  QuietBackdrop,
+  QuietBackground,
+  QuietHandle,
+} from '../AppBottomSheet/quietSheet';
 import { AppText } from '../AppText/AppText';
 import { FastImage } from '../FastImage/FastImage';
 import { mapStreamMsgToProps } from '../mapStreamMsgToProps/mapStreamMsgToProps';
@@ -54,7 +59,7 @@ export interface RatingAlertViewProps {
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+  return <QuietBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
 /** A review of blanks says nothing, so it is refused like an empty one. */
@@ -145,6 +150,9 @@ export function RatingAlertView({ pendingReview, rateRequestDone, loading }: Rat
 
   return (
     <BottomSheet
+      {...QUIET_SHEET}
+      handleComponent={QuietHandle}
+      backgroundComponent={QuietBackground}
       ref={sheet}
       index={0}
       snapPoints={[height]}
@@ -170,6 +178,7 @@ export function RatingAlertView({ pendingReview, rateRequestDone, loading }: Rat
         >
           <FastImage
             source={{ uri: pendingReview.orgLogo }}
+            accessibilityLabel={pendingReview.orgName}
             style={styles.logo}
             contentFit="cover"
             testID="rating-sheet-logo"
@@ -183,6 +192,7 @@ export function RatingAlertView({ pendingReview, rateRequestDone, loading }: Rat
             ratingsText={RATING_KEYS.map((key) => t(key))}
             onPress={setRating}
             starLabel={(star) => t(RATING_KEYS[star - 1])}
+            style={styles.stars}
             testID="rating-stars"
           />
           {rating > 0 ? (
@@ -261,6 +271,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', width: '100%', paddingHorizontal: 16, gap: 12 },
   logo: { width: 65, height: 65, borderRadius: 33 },
   title: { fontSize: 24, textAlign: 'center' },
+  // The whole width of the sheet, so that each star's label has room at its own size.
+  stars: { alignSelf: 'stretch', marginHorizontal: -16 },
   reviewBlock: { width: '100%', gap: 12 },
   field: { width: '100%', borderRadius: 8 },
   input: { height: 96, width: '100%' },

@@ -240,7 +240,7 @@ export function Answers({ answers, showId, disabled, showtimeState }: AnswersPro
   });
   if (Platform.OS !== 'web') {
     return (
-      <View style={styles.column} testID="answers">
+      <View style={styles.column} testID="answers" accessibilityRole="radiogroup">
         {slots}
       </View>
     );
@@ -248,7 +248,7 @@ export function Answers({ answers, showId, disabled, showtimeState }: AnswersPro
   // The web swaps a question's answers together, by CSS animations: the old ones fade out over
   // the new ones as they grow in.
   return (
-    <View style={styles.fill} testID="answers">
+    <View style={styles.fill} testID="answers" accessibilityRole="radiogroup">
       <AppSwapAnimation
         swapKey={answers.map((item) => item.id).join(' ')}
         enter="none"
