@@ -58,10 +58,12 @@ function slowLine() {
   const selected = () =>
     options.findIndex(
       (_o, index) =>
-        screen.getByTestId(`answer-${index}`).props.accessibilityState.selected === true,
+        screen.getByTestId(`answer-${index}`).props.accessibilityState.checked === true,
     );
   const sent = () => h.showService.answer.mock.calls.map(([answer]) => answer.id);
-  const spinners = () => screen.queryAllByTestId('answer-spinner').length;
+  // The spinner is hidden from screen readers (the answer says it is busy).
+  const spinners = () =>
+    screen.queryAllByTestId('answer-spinner', { includeHiddenElements: true }).length;
   return { h, press, selected, sent, spinners };
 }
 

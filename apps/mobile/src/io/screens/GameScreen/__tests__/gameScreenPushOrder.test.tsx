@@ -104,7 +104,7 @@ describe('the game screen through repeated, late, foreign and overtaking pushes'
     started(1, T0);
     await answerRight();
     started(1, T0);
-    expect(screen.getByTestId('answer-0').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('answer-0').props.accessibilityState.checked).toBe(true);
     // Still open: a tap still reaches the server (its reply is still on the way at the end).
     fireEvent.press(screen.getByTestId('answer-0'));
     expect(h.showService.answer).toHaveBeenCalledTimes(2);
