@@ -61,7 +61,6 @@ function slowLine() {
         screen.getByTestId(`answer-${index}`).props.accessibilityState.checked === true,
     );
   const sent = () => h.showService.answer.mock.calls.map(([answer]) => answer.id);
-  // The spinner is hidden from screen readers (the answer says it is busy).
   const spinners = () =>
     screen.queryAllByTestId('answer-spinner', { includeHiddenElements: true }).length;
   return { h, press, selected, sent, spinners };

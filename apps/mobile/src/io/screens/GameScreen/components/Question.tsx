@@ -50,10 +50,10 @@ export function Question({ title, image }: QuestionProps) {
           {/* A view of its own per picture: an image view keeps what it last drew while the next
               loads, and after a failure for good, under another question's title. */}
           <FastImage
-            // The question's text says what is asked; the picture goes with it.
-            accessibilityLabel=""
             key={image}
             recyclingKey={image}
+            // The question's text says what is asked; the picture goes with it.
+            accessibilityLabel=""
             source={{ uri: image }}
             style={styles.picture}
             contentFit="contain"
