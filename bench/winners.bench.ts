@@ -5,21 +5,20 @@
 // through the stand-in's control interface into a show the player joined; the crowd's list,
 // too big for it, comes from a show played to its end with a crowd that answers right.
 // Printed only.
-import { existsSync } from 'node:fs';
 
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { launchOptionsFor, resolveBrowser } from '../e2e/support/browser.ts';
 import { joinPrivateShow, passwordPlayer, signInWithPassword } from '../e2e/support/journey.ts';
-import { WEB_ROOT } from '../e2e/support/paths.ts';
 import { defaultAuthSeed } from '../standin/src/api/auth/authSeed.ts';
 import { PRIVATE_SHOW_CODE } from '../standin/src/catalog/catalogSeed.ts';
 import { startStandin, type RunningStandin } from '../standin/src/index.ts';
 import { percentile, printTable } from './stats.ts';
+import { SHORT as SHORT_MODE, shippedBuild } from './support/shippedBuild.ts';
 
 // The seed's private show, joined by its code.
 const SHOW = 's4';
-const ROUNDS = 5;
+const ROUNDS = SHORT_MODE ? 1 : 5;
 const SHORT = 10;
 const LONG = 10_000;
 const CROWD = 90_001;
@@ -118,7 +117,9 @@ async function declare(page: Page, cdp: CDPSession, standin: RunningStandin, cou
 /** A stand-in and a player on its private show's game screen. */
 async function session(crowd: { size: number; namedWinners: number }) {
   const standin = await startStandin({
-    webRoot: WEB_ROOT,
+    // The shipped build, served as production.
+    webRoot: shippedBuild(),
+    webAppEnv: 'production',
     logLevel: 'silent',
     seed: { auth: { accounts: [...defaultAuthSeed.accounts, PLAYER] } },
     crowd: { ...crowd, rightShare: 1, silentShare: 0 },
@@ -175,10 +176,6 @@ async function playedCrowd(): Promise<Sample> {
 }
 
 async function main() {
-  if (!existsSync(WEB_ROOT)) {
-    console.log(`no web export at ${WEB_ROOT}: run npm run build:web first`);
-    return;
-  }
   const samples: Record<number, Sample[]> = { [SHORT]: [], [LONG]: [] };
   const { standin, page, cdp, close } = await session({ size: 0, namedWinners: 0 });
   try {

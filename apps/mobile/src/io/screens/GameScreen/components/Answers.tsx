@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { FadeOut, ZoomIn } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
@@ -16,6 +16,7 @@ import { errorText } from '@core/streams/describeError';
 import { AlertId, AlertTypes, BtnPressId } from '@core/streams/vocabularies';
 import { translate } from '@localization/appI18n';
 import type { AppTheme } from '@io/theme';
+import { AppEnterAnimation, AppSwapAnimation } from '@io/animations';
 import { ThemeContext } from '@io/theme';
 import { Answer } from './Answer';
 
@@ -36,6 +37,9 @@ export interface AnswersProps {
   disabled: boolean;
   showtimeState: AnswersState;
 }
+
+/** How long a question's old answers take to fade out (the animation library's default). */
+const ANSWER_FADE_OUT_MS = 300;
 
 /** The result colour of an answer once the feedback is known. */
 export function colorForAnswer(
@@ -201,39 +205,64 @@ export function Answers({ answers, showId, disabled, showtimeState }: AnswersPro
   };
 
   const { feedback, isFeedbackSent, isActive, answer: stored } = showtimeState;
+  const slots = answers.map((item, index) => {
+    const { count, progress } = statsForAnswer(item, feedback);
+    const answer = (
+      <Answer
+        testID={`answer-${index}`}
+        onPress={() => submitAnswer(item)}
+        isSelected={selection?.id === item.id}
+        progress={isFeedbackSent ? progress : undefined}
+        count={isFeedbackSent ? count : undefined}
+        color={colorForAnswer(item, stored, isFeedbackSent ? feedback : null, colors)}
+        showStats={isFeedbackSent}
+        isActive={isActive}
+        disabled={disabled}
+        isLoading={pending?.id === item.id && !isFeedbackSent}
+      >
+        {item.text}
+      </Answer>
+    );
+    return Platform.OS === 'web' ? (
+      <AppEnterAnimation key={item.id} enter="zoom" delay={index * 200} style={styles.slot}>
+        {answer}
+      </AppEnterAnimation>
+    ) : (
+      <Animated.View
+        key={item.id}
+        entering={ZoomIn.delay(index * 200)}
+        exiting={FadeOut}
+        style={styles.slot}
+      >
+        {answer}
+      </Animated.View>
+    );
+  });
+  if (Platform.OS !== 'web') {
+    return (
+      <View style={styles.column} testID="answers" accessibilityRole="radiogroup">
+        {slots}
+      </View>
+    );
+  }
+  // The web swaps a question's answers together, by CSS animations: the old ones fade out over
+  // the new ones as they grow in.
   return (
-    <View style={styles.column} testID="answers" accessibilityRole="radiogroup">
-      {answers.map((item, index) => {
-        const { count, progress } = statsForAnswer(item, feedback);
-        return (
-          <Animated.View
-            key={item.id}
-            entering={ZoomIn.delay(index * 200)}
-            exiting={FadeOut}
-            style={styles.slot}
-          >
-            <Answer
-              testID={`answer-${index}`}
-              onPress={() => submitAnswer(item)}
-              isSelected={selection?.id === item.id}
-              progress={isFeedbackSent ? progress : undefined}
-              count={isFeedbackSent ? count : undefined}
-              color={colorForAnswer(item, stored, isFeedbackSent ? feedback : null, colors)}
-              showStats={isFeedbackSent}
-              isActive={isActive}
-              disabled={disabled}
-              isLoading={pending?.id === item.id && !isFeedbackSent}
-            >
-              {item.text}
-            </Answer>
-          </Animated.View>
-        );
-      })}
+    <View style={styles.fill} testID="answers" accessibilityRole="radiogroup">
+      <AppSwapAnimation
+        swapKey={answers.map((item) => item.id).join(' ')}
+        enter="none"
+        exitMs={ANSWER_FADE_OUT_MS}
+        style={styles.column}
+      >
+        {slots}
+      </AppSwapAnimation>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   column: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center' },
   slot: { width: '90%', margin: 5, flexGrow: 0.3, maxHeight: scale(78) },
 });

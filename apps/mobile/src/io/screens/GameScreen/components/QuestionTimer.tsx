@@ -1,11 +1,11 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { AdapterContext } from '@core/AdapterContext';
 import { pubSubService } from '@core/sound/PubSubService';
 import { SoundTopic } from '@core/sound/soundCues';
 import type { ServerTime } from '@core/store/liveShowRecords';
+import { AppEnterAnimation } from '@io/animations';
 import { ThemeContext } from '@io/theme';
 import { useQuestionCountdown, type QuestionClock } from '../useQuestionCountdown';
 import { AnswerFeedBack } from './AnswerFeedBack';
@@ -111,14 +111,14 @@ export function Timer({
           { backgroundColor: colors.primary.default, borderColor: colors.primary.default },
         ]}
       >
-        <Animated.View entering={ZoomIn}>
+        <AppEnterAnimation enter="zoom">
           <Text
             testID="question-timer-seconds"
             style={[styles.seconds, { color: colors.light, fontFamily: fonts.secondary.bold }]}
           >
             {seconds ?? ''}
           </Text>
-        </Animated.View>
+        </AppEnterAnimation>
       </View>
     </View>
   );
