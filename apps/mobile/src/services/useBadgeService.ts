@@ -1,6 +1,6 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { AdapterContext } from '../core/AdapterContext';
+import { useAdapters } from '../core/AdapterContext';
 import { PersistedKeys } from '../core/config/PersistedKeys';
 import { errorText } from '../core/streams/describeError';
 import type { BadgeMsg } from '../core/streams/messages';
@@ -12,7 +12,7 @@ import { applyBadgeMsg, type BadgeCounts, decodeBadgeCounts, ZERO_BADGES } from 
  * so neither the stored counts nor the early messages are lost.
  */
 export function useBadgeService(): BadgeCounts {
-  const { badgeEvents, persister } = useContext(AdapterContext);
+  const { badgeEvents, persister } = useAdapters();
   const [counts, setCounts] = useState<BadgeCounts>(ZERO_BADGES);
 
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { AppState } from 'react-native';
 
-import { AdapterContext } from '../../core/AdapterContext';
+import { useAdapters } from '../../core/AdapterContext';
 import { describeError } from '../../core/streams/describeError';
 import {
   AlertId,
@@ -31,7 +31,7 @@ function messageOf(error: Error): string {
  * foreground.
  */
 export function useFeed(): UseFeedResult {
-  const { app$, showEvents, alertEvents } = useContext(AdapterContext);
+  const { app$, showEvents, alertEvents } = useAdapters();
   const { data, loading, error, refetch } = useQuery(GET_FEED);
   // The client hands back the same object for an unchanged result, so nothing is sent twice.
   const feed = useMemo(() => decodeFeedResult(data), [data]);

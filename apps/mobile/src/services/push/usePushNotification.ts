@@ -1,6 +1,6 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { AdapterContext } from '../../core/AdapterContext';
+import { useAdapters } from '../../core/AdapterContext';
 import { PersistedKeys } from '../../core/config/PersistedKeys';
 import { describeError } from '../../core/streams/describeError';
 import { RequestId } from '../../core/streams/vocabularies';
@@ -53,7 +53,7 @@ export function usePushNotification({
   userId,
   listeners = platformListeners,
 }: PushNotificationOptions): { setupPushNotification: () => void } {
-  const { persister, notificationService, fetcher, trackingService } = useContext(AdapterContext);
+  const { persister, notificationService, fetcher, trackingService } = useAdapters();
   const removals = useRef<(() => void)[]>([]);
 
   useEffect(

@@ -12,7 +12,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { errorText } from '@core/streams/describeError';
 import type { AlertButton } from '@core/streams/messages';
 import { ThemeContext } from '../../theme';
@@ -30,7 +30,7 @@ const physicalRight =
 
 /** The app's only dialog host: shows the newest alert sent on `alertEvents`, one at a time. */
 export function AppAlert() {
-  const { alertEvents, trackingService } = useContext(AdapterContext);
+  const { alertEvents, trackingService } = useAdapters();
   const { colors, fonts } = useContext(ThemeContext);
   const { t } = useTranslation();
   const { width } = useWindowDimensions();

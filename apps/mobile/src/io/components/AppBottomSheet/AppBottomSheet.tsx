@@ -15,7 +15,7 @@ import {
 } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { errorText } from '@core/streams/describeError';
 import { BottomSheetTypes } from '@core/streams/vocabularies';
 import { BottomSheetScrollView } from '../BottomSheetScrollView/BottomSheetScrollView';
@@ -62,7 +62,7 @@ function SheetPositionProbe({ isDownRef }: { isDownRef: RefObject<() => boolean>
  * the sheet instead.
  */
 export function AppBottomSheet() {
-  const { bottomSheet$ } = useContext(AdapterContext);
+  const { bottomSheet$ } = useAdapters();
   const kit = useContext(UiThemeContext);
   const sheet = useRef<BottomSheet>(null);
   const [element, setElement] = useState<ReactNode>(null);

@@ -12,7 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { errorText } from '@core/streams/describeError';
 import type { ConnectionEventType } from '@core/streams/vocabularies';
 import { type AppTheme, ThemeContext } from '../../theme';
@@ -125,7 +125,7 @@ export interface ConnectionBarViewProps {
 /** The thin bar across the top that tells the state of the live connection. */
 export function ConnectionBarView({ connectionState }: ConnectionBarViewProps) {
   const theme = useContext(ThemeContext);
-  const { trackingService } = useContext(AdapterContext);
+  const { trackingService } = useAdapters();
   const colorIndex = useSharedValue(0);
   const opacity = useSharedValue(0);
   const height = useSharedValue(0);

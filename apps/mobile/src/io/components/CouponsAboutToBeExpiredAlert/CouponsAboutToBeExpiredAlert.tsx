@@ -21,7 +21,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { click$MsgBuilder } from '@core/streams/builders';
 import { BtnPressId } from '@core/streams/vocabularies';
 import type { ExpiringCoupon } from '@services/interactors/remindersReply';
@@ -52,7 +52,7 @@ export interface CouponsAboutToBeExpiredAlertProps {
 
 /** A panel from the bottom listing the user's coupons that run out soon, with days left. */
 export function CouponsAboutToBeExpiredAlert({ coupons }: CouponsAboutToBeExpiredAlertProps) {
-  const { btnPress } = useContext(AdapterContext);
+  const { btnPress } = useAdapters();
   const { colors } = useContext(ThemeContext);
   const { t } = useTranslation();
   const { height } = useWindowDimensions();

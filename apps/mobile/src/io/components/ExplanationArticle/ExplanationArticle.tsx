@@ -4,7 +4,7 @@ import { useContext, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { click$MsgBuilder } from '@core/streams/builders';
 import { AlertTypes, BottomSheetTypes, BtnPressId } from '@core/streams/vocabularies';
 import { Skeleton } from '../Skeleton/Skeleton';
@@ -41,7 +41,7 @@ function ContentSkeleton() {
 
 /** One explanation article in the bottom sheet: a skeleton, then its title and body. */
 export function ExplanationArticle({ articleId }: ExplanationArticleProps) {
-  const { abTestService, btnPress, bottomSheet$, alertEvents } = useContext(AdapterContext);
+  const { abTestService, btnPress, bottomSheet$, alertEvents } = useAdapters();
   const kit = useContext(UiThemeContext);
   const { t } = useTranslation();
   const { data, loading, error } = useQuery(GET_ARTICLE, { variables: { articleId } });

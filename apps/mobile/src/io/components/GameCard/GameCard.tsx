@@ -3,7 +3,7 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Subject } from 'rxjs';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { describeError } from '@core/streams/describeError';
 import { BtnPressId } from '@core/streams/vocabularies';
 import type { Campaign, Show } from '@services/feed/feedRecords';
@@ -27,7 +27,7 @@ export interface GameCardProps {
 /** One show of the home list: prize, start time, sponsor, stations and its one button. */
 export function GameCard({ show, campaign }: GameCardProps) {
   const { colors, fonts } = useContext(ThemeContext);
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   const [joinEnded] = useState(() => new Subject<void>());
   const stopWatching = useRef<(() => void) | undefined>(undefined);
 

@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import type { Campaign, Show } from '@services/feed/feedRecords';
 import { openOutsideLink } from '@services/links/openOutsideLink';
 import { ThemeContext } from '../../theme';
@@ -61,7 +61,7 @@ export interface GameCardSponsorProps {
 /** The sponsor's logo in a circle that two bubbles orbit; a press opens the sponsor's page. */
 export function GameCardSponsor({ show, campaign, circleColor }: GameCardSponsorProps) {
   const { colors } = useContext(ThemeContext);
-  const { trackingService } = useContext(AdapterContext);
+  const { trackingService } = useAdapters();
   const [width, setWidth] = useState(0);
   const radius = useSharedValue(0);
   const organization = campaign?.organization;

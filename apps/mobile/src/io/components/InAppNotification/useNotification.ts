@@ -1,6 +1,6 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { errorText } from '@core/streams/describeError';
 import type { NotificationMsg } from '@core/streams/messages';
 
@@ -17,7 +17,7 @@ function isBanner(
  * earlier banner never hides a later one.
  */
 export function useNotification() {
-  const { notificationEvents } = useContext(AdapterContext);
+  const { notificationEvents } = useAdapters();
   const [notification, setNotification] = useState<NotificationMsg | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { filter, map } from 'rxjs';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { ExplanationArticlesIds } from '@core/remoteConfig/types';
 import { click$MsgBuilder } from '@core/streams/builders';
 import { BtnPressId, RequestId, XhrType } from '@core/streams/vocabularies';
@@ -39,7 +39,7 @@ export function OfferClaimUserPoints({
   organizationName,
   userPoints,
 }: OfferClaimUserPointsProps) {
-  const { btnPress, articleService } = useContext(AdapterContext);
+  const { btnPress, articleService } = useAdapters();
   const { t } = useTranslation();
   const { sys } = useContext(UiThemeContext);
   const logo = sys.sizing.l;
@@ -93,7 +93,7 @@ interface PointsBlockProps {
 }
 
 function PointsBlock({ points, color, sign, text, helpText, article, testID }: PointsBlockProps) {
-  const { btnPress, articleService } = useContext(AdapterContext);
+  const { btnPress, articleService } = useAdapters();
   // Sent also without an id: nothing opens then, but the press is still recorded.
   const help = () =>
     btnPress?.next(
@@ -181,7 +181,7 @@ export function OfferClaimClaimStepView({
   onNext,
   loading,
 }: OfferClaimClaimStepProps) {
-  const { btnPress } = useContext(AdapterContext);
+  const { btnPress } = useAdapters();
   const { t } = useTranslation();
   const { sys } = useContext(UiThemeContext);
   const yes = () => {

@@ -1,10 +1,10 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { StepBar } from '@zendaro/ui';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { filter } from 'rxjs';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { subscribeSafely } from '@core/streams/createStream';
 import { RequestId, XhrType } from '@core/streams/vocabularies';
 import { skipReplayed } from '@services/skipReplayed';
@@ -24,7 +24,7 @@ export interface OfferClaimStepsProps {
 
 /** The three steps of claiming an offer: its rules, the claim, and how to use it. */
 export function OfferClaimSteps({ couponTemplate, organization }: OfferClaimStepsProps) {
-  const { xhr$, navigator } = useContext(AdapterContext);
+  const { xhr$, navigator } = useAdapters();
   const { close } = useBottomSheet();
   const tabs = useRef<StepTabsHandle>(null);
   // The steps are drawn once and keep their state, so they reach these through a reference.

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { merge } from 'rxjs';
 import { filter, map } from 'rxjs/operators';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { subscribeSafely } from '@core/streams/createStream';
 import { AlertTypes, AppEventTypes, BtnPressId } from '@core/streams/vocabularies';
 import { decodeShow, type FeedLanguage, type Show } from '@services/feed/feedRecords';
@@ -28,7 +28,7 @@ export interface ShowLanguageSelectAlertProps {
  * two request streams replay.
  */
 export function ShowLanguageSelectAlert({ show: handed }: ShowLanguageSelectAlertProps = {}) {
-  const { btnPress, app$, alertEvents } = useContext(AdapterContext);
+  const { btnPress, app$, alertEvents } = useAdapters();
   const { t } = useTranslation();
   const { colors, fonts } = useContext(ThemeContext);
   const [show, setShow] = useState<{ raw: unknown; show: Show } | null>(() => {

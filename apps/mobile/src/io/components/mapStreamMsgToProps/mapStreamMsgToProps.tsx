@@ -1,7 +1,7 @@
-import { type ComponentType, useContext, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { NEVER, type Observable } from 'rxjs';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import type { Adapters } from '@core/Adapters';
 import { errorText } from '@core/streams/describeError';
 import type {
@@ -65,7 +65,7 @@ export function mapStreamMsgToProps<P extends object, K extends keyof P>(
   const name = Component.displayName ?? Component.name ?? 'Component';
 
   function Bound(props: BoundProps<P, K>) {
-    const bag = useContext(AdapterContext);
+    const bag = useAdapters();
     const [firstBag] = useState(bag);
     const [bound, setBound] = useState<Partial<Pick<P, K>>>({});
 

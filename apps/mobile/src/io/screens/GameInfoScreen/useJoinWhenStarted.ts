@@ -1,6 +1,6 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { subscribeSafely } from '@core/streams/createStream';
 import type { ShowEventMsg } from '@core/streams/messages';
 import { AppEventTypes, ShowEventTypes } from '@core/streams/vocabularies';
@@ -17,7 +17,7 @@ export function useJoinWhenStarted(
   campaign: Campaign | null,
   user: User | null,
 ): void {
-  const { showEvents, app$ } = useContext(AdapterContext);
+  const { showEvents, app$ } = useAdapters();
   const request = useRef({ show, campaign, user });
 
   useEffect(() => {

@@ -1,6 +1,4 @@
-import { useContext } from 'react';
-
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import type { Adapters } from '@core/Adapters';
 import type { ShowService } from '@core/show/ShowService';
 
@@ -8,5 +6,5 @@ import type { ShowService } from '@core/show/ShowService';
 export type GameBag = Partial<Adapters> & { readonly showService?: ShowService };
 
 export function useGameBag(): GameBag {
-  return useContext(AdapterContext) as GameBag;
+  return useAdapters();
 }

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { PersistedKeys } from '@core/config/PersistedKeys';
 import { selectUser, useAppSelector } from '@core/store/store';
 import { describeError } from '@core/streams/describeError';
@@ -22,7 +22,7 @@ const STORED = { chosenLanguage: PersistedKeys.ChosenLanguageInLanguageSetup } a
  * for push notifications and asks for the tracking permission, in that order.
  */
 export function useHomeSetup({ listeners }: { listeners?: NotificationListeners } = {}): void {
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   const client = useApolloClient();
   const user = useAppSelector(selectUser);
   const { chosenLanguage } = usePersistedValues(STORED);

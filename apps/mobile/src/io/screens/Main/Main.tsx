@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { MainProps } from '@core/Adapters';
-import { AdapterContext } from '@core/AdapterContext';
+import { AdapterProvider, ShowServiceProvider } from '@core/AdapterContext';
 import { AbTestService } from '@core/abTest/AbTestService';
 import { createShowService } from '@core/show/createShowService';
 import type { ShowService } from '@core/show/ShowService';
@@ -77,16 +77,18 @@ export function Main({ adapters }: MainProps) {
   const set = pickScreenSet(startup);
 
   return (
-    <AdapterContext.Provider value={adapters}>
-      <View style={styles.fill} testID="main" {...webDirection}>
-        <StatusBar style="auto" />
-        {Gallery ? <Gallery /> : <RootStack set={set} entries={screenSets[set]} />}
-        <ConnectionBar />
-        <InAppNotification />
-        <AppAlert />
-        <AppBottomSheet />
-      </View>
-    </AdapterContext.Provider>
+    <AdapterProvider bag={adapters}>
+      <ShowServiceProvider showService={adapters.showService}>
+        <View style={styles.fill} testID="main" {...webDirection}>
+          <StatusBar style="auto" />
+          {Gallery ? <Gallery /> : <RootStack set={set} entries={screenSets[set]} />}
+          <ConnectionBar />
+          <InAppNotification />
+          <AppAlert />
+          <AppBottomSheet />
+        </View>
+      </ShowServiceProvider>
+    </AdapterProvider>
   );
 }
 

@@ -3,7 +3,7 @@ import { useContext, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import type { Stream } from '@core/streams/createStream';
 import type { AlertMsg } from '@core/streams/messages';
 import { AlertId, AlertTypes } from '@core/streams/vocabularies';
@@ -120,7 +120,7 @@ export function PasswordLoginView({ login, alertEvents }: PasswordLoginViewProps
 }
 
 export function PasswordLogin() {
-  const { authAdapter, alertEvents } = useContext(AdapterContext);
+  const { authAdapter, alertEvents } = useAdapters();
   return (
     <PasswordLoginView
       alertEvents={alertEvents}

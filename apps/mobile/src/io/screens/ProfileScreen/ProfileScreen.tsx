@@ -5,7 +5,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, type TextInput, View } from 
 import { useTranslation } from 'react-i18next';
 import Animated from 'react-native-reanimated';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { selectUser, useAppSelector } from '@core/store/store';
 import type { Stream } from '@core/streams/createStream';
 import type { AlertMsg, ClickMsg } from '@core/streams/messages';
@@ -195,7 +195,7 @@ export function ProfileView({ user, save, logout, alertEvents, btnPress }: Profi
 
 export function ProfileScreen() {
   const user = useAppSelector(selectUser);
-  const { authAdapter, alertEvents, btnPress } = useContext(AdapterContext);
+  const { authAdapter, alertEvents, btnPress } = useAdapters();
   const [updateMe] = useMutation(UPDATE_ME_IN_PROFILE_MUTATION);
   return (
     <ProfileView

@@ -1,13 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 
 /** The gear that opens the settings page. */
 export function SettingsButton() {
-  const { navigator } = useContext(AdapterContext);
+  const { navigator } = useAdapters();
   return (
     <Pressable
       accessibilityRole="button"

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { scale } from 'react-native-size-matters';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { buildSettings } from '@core/config/buildSettings';
 import { SettingsPicture } from '../../components/AccountPictures';
 import { AppItem } from '../../components/AppItem/AppItem';
@@ -31,7 +31,7 @@ export function SettingsScreen({
 }: SettingsScreenProps) {
   const { t } = useTranslation();
   const { colors, fonts } = useContext(ThemeContext);
-  const { navigator, remoteConfig, trackingService } = useContext(AdapterContext);
+  const { navigator, remoteConfig, trackingService } = useAdapters();
   const notifications = useNotificationPermission(permissions);
   const [showPrivateGame, setShowPrivateGame] = useState(false);
   const [deleteMe] = useMutation(DELETE_ME_MUTATION);

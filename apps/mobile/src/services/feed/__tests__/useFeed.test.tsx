@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { BagProviders } from '@io/testing/renderApp';
 import type { Adapters } from '@core/Adapters';
 import { createStream } from '@core/streams/createStream';
 import type { AlertMsg, AppMsg, ShowEventMsg } from '@core/streams/messages';
@@ -65,7 +65,7 @@ function setup(replies: Reply[]) {
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
-      <AdapterContext.Provider value={bag}>{children}</AdapterContext.Provider>
+      <BagProviders bag={bag}>{children}</BagProviders>
     </ApolloProvider>
   );
   const hook = renderHook(() => useFeed(), { wrapper });

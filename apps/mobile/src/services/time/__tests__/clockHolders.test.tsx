@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { BagProviders } from '@io/testing/renderApp';
 import type { Adapters } from '@core/Adapters';
 import { applyDateLocale } from '@localization/dateLocales';
 import { calendarKind, calendarPhrase, useCalendar } from '../useCalendar';
@@ -53,7 +53,7 @@ function bagWrapper(timeApi: unknown, languageCode = 'ckb') {
   const bag = { timeApi } as unknown as Partial<Adapters>;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <AdapterContext.Provider value={bag}>{children}</AdapterContext.Provider>
+      <BagProviders bag={bag}>{children}</BagProviders>
     </Provider>
   );
   return { wrapper, setLanguage: (code: string) => store.dispatch(auth.actions.setLanguage(code)) };

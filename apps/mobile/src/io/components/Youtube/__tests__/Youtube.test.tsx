@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { BagProviders } from '@io/testing/renderApp';
 import type { Adapters } from '@core/Adapters';
 import { muteConsole } from '@testing/muteConsole';
 import { AUTOPLAY_DELAY_MS, Youtube, type YoutubeProps } from '../Youtube';
@@ -35,9 +35,9 @@ function setup(props: Partial<YoutubeProps> = {}) {
   });
   const bag = { trackingService: { track } } as unknown as Partial<Adapters>;
   const view = render(
-    <AdapterContext.Provider value={bag}>
+    <BagProviders bag={bag}>
       <Youtube videoId={VIDEO} {...props} />
-    </AdapterContext.Provider>,
+    </BagProviders>,
   );
   const load = () => act(() => fireEvent(screen.getByTestId('youtube-page'), 'loadEnd'));
   const tap = () => act(() => fireEvent.press(screen.getByTestId('youtube-tap')));

@@ -131,11 +131,14 @@ describe('binding', () => {
     warn.mockRestore();
   });
 
-  test('outside the bag the mapper gets silent streams and the component still draws', () => {
+  test('drawn outside the bag provider it fails at once instead of binding to nothing', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const Bound = mapStreamMsgToProps(Show, ({ user$ }) => ({
       state: user$.pipe(map((msg) => msg.event)),
     }));
-    render(<Bound label="a" />);
-    expect(shown()).toBe('a|-|-');
+    expect(() => render(<Bound label="a" />)).toThrow(
+      'useAdapters is used outside an AdapterProvider',
+    );
+    error.mockRestore();
   });
 });

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { BagProviders } from '@io/testing/renderApp';
 import { multiActionCreatorsToActions } from '@core/store/bindActions';
 import { playerReducer, playerStateActionCreators } from '@core/store/playerSlice';
 import {
@@ -91,7 +91,7 @@ export function gameHarness(showtime: Partial<ShowtimeSliceState> = {}) {
 
   const wrap = (element: ReactElement) => (
     <Provider store={store}>
-      <AdapterContext.Provider value={bag}>{element}</AdapterContext.Provider>
+      <BagProviders bag={bag}>{element}</BagProviders>
     </Provider>
   );
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { filter } from 'rxjs/operators';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { click$MsgBuilder } from '@core/streams/builders';
 import { subscribeSafely } from '@core/streams/createStream';
 import type { GameMsg } from '@core/streams/messages';
@@ -22,7 +22,7 @@ export interface LosingScreenProps {
  * overlay showed (the streams replay them) does not count; once dismissed it stays hidden.
  */
 export function LosingScreen(_props: LosingScreenProps) {
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   const { colors, fonts } = useContext(ThemeContext);
   const { t } = useTranslation();
   const [lost, setLost] = useState<GameMsg | null>(null);

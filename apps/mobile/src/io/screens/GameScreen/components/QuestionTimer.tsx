@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { pubSubService } from '@core/sound/PubSubService';
 import { SoundTopic } from '@core/sound/soundCues';
 import type { ServerTime } from '@core/store/liveShowRecords';
@@ -34,7 +34,7 @@ export function Timer({
   questionOrder,
   isQuestionRunning,
 }: TimerProps) {
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   const { colors, fonts } = useContext(ThemeContext);
   const { height } = useWindowDimensions();
   const { getNow } = useTimeSync();

@@ -1,9 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { AdapterProvider, useAdapters } from '@core/AdapterContext';
+import type { Adapters } from '@core/Adapters';
 import { playerReducer } from '@core/store/playerSlice';
 import {
   initialShowtimeState,
@@ -103,7 +104,7 @@ function phases(now: number): readonly (readonly [string, Partial<ShowtimeSliceS
 }
 
 function Phase({ name, state }: { name: string; state: Partial<ShowtimeSliceState> }) {
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   const store = useMemo(
     () =>
       configureStore({
@@ -118,7 +119,8 @@ function Phase({ name, state }: { name: string; state: Partial<ShowtimeSliceStat
   const game$ = useMemo(() => createStream<GameMsg>(1), []);
   // The phase's own streams and no server: nothing here reaches the show service.
   const phaseBag = useMemo(
-    () => ({ ...bag, game$, socketService: undefined, showService: undefined }),
+    () =>
+      ({ ...bag, game$, socketService: undefined, showService: undefined }) as unknown as Adapters,
     [bag, game$],
   );
   return (
@@ -133,9 +135,9 @@ function Phase({ name, state }: { name: string; state: Partial<ShowtimeSliceStat
       ) : null}
       <View style={styles.phase} testID={`game-gallery-${name}`}>
         <Provider store={store}>
-          <AdapterContext.Provider value={phaseBag}>
+          <AdapterProvider bag={phaseBag}>
             <GameScreen route={{ params }} />
-          </AdapterContext.Provider>
+          </AdapterProvider>
         </Provider>
       </View>
     </View>

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { pubSubService } from '@core/sound/PubSubService';
 import { SoundTopic } from '@core/sound/soundCues';
 import type { ShowExplanation, ShowWinner } from '@core/store/liveShowRecords';
@@ -103,7 +103,7 @@ function WinnersHeader({
   show,
   campaign,
 }: HeaderProps) {
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   const { colors, fonts } = useContext(ThemeContext);
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -205,7 +205,7 @@ function WinnersHeader({
 }
 
 function WinnersSponsor({ campaign }: { campaign: GameCampaign }) {
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   const { colors, fonts } = useContext(ThemeContext);
   const { height } = useWindowDimensions();
   const organization = campaign.organization;
@@ -258,7 +258,7 @@ export function WinnersList({
   prizeDistribution,
   show,
 }: WinnersListProps) {
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   // Worked out at every draw, so a resync's new list or a user fetched late count.
   const hasWon = isWinner(winners, user);
   const hasWinner = winners.length > 0;

@@ -23,6 +23,8 @@ import { scriptedApollo, type ScriptedReply } from '@io/testing/scriptedApollo';
 import { HomeScreen } from '../HomeScreen';
 
 // Taps and arrivals come from the fake below; the platform's module is not loaded.
+// The tab's interactors have tests of their own; here the tab's set-up and list are the subject.
+jest.mock('@services/interactors/useHomeInteractors', () => ({ useHomeInteractors: () => {} }));
 jest.mock('@platform/notifications/listeners', () => ({
   notificationListeners: { onReceived: () => () => undefined, onTapped: () => () => undefined },
 }));

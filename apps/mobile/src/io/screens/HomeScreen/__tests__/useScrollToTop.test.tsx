@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { BagProviders } from '@io/testing/renderApp';
 import type { Adapters } from '@core/Adapters';
 import { createStream } from '@core/streams/createStream';
 import type { NavigationMsg } from '@core/streams/messages';
@@ -10,9 +10,7 @@ import { useScrollToTop } from '../useScrollToTop';
 function setup(list: { current: { scrollToIndex: jest.Mock } | null }) {
   const navigation$ = createStream<NavigationMsg>(2);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AdapterContext.Provider value={{ navigation$ } as Partial<Adapters>}>
-      {children}
-    </AdapterContext.Provider>
+    <BagProviders bag={{ navigation$ } as Partial<Adapters>}>{children}</BagProviders>
   );
   renderHook(() => useScrollToTop(list), { wrapper });
   return (screenName: string) => act(() => navigation$.next({ screenName }));

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { BagProviders } from '@io/testing/renderApp';
 import type { Adapters } from '@core/Adapters';
 import { type KeyValueStorage, PersistenceAdapter } from '@core/config/PersistenceAdapter';
 import { createStream } from '@core/streams/createStream';
@@ -41,11 +41,11 @@ function drawFrame(storage: KeyValueStorage) {
     navigator: { goToShopScreen: jest.fn() },
   } as unknown as Partial<Adapters>;
   const view = render(
-    <AdapterContext.Provider value={bag}>
+    <BagProviders bag={bag}>
       <NavigationContainer>
         <TabFrame screens={screens} />
       </NavigationContainer>
-    </AdapterContext.Provider>,
+    </BagProviders>,
   );
   return { view, badgeEvents, sent };
 }

@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { EMPTY, filter, merge, type Observable, Subject } from 'rxjs';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import type { AlertMsg, WsMsg, XhrMsg } from '@core/streams/messages';
 import { BtnPressId, Ws$Event, XhrType } from '@core/streams/vocabularies';
 import { AppFadeAnimation } from '@io/animations';
@@ -53,7 +53,7 @@ export function privateShowStop$(
 /** The box on the settings page that joins a private show by its code. */
 export function PrivateShow() {
   const { colors, fonts } = useContext(ThemeContext);
-  const { ws$, xhr$, alertEvents, btnPress } = useContext(AdapterContext);
+  const { ws$, xhr$, alertEvents, btnPress } = useAdapters();
   const client = useApolloClient();
   const [code, setCode] = useState('');
   const [own$] = useState(() => new Subject<void>());

@@ -134,7 +134,11 @@ describe('SettingsScreen notifications', () => {
       <NavigationContext.Provider value={navigation as never}>
         <SettingsScreen permissions={permissions} />
       </NavigationContext.Provider>,
-      {},
+      {
+        remoteConfig: {
+          shouldShowPrivateGame: async () => false,
+        } as unknown as Adapters['remoteConfig'],
+      },
       client,
     );
     await flush();
