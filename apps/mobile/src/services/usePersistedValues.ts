@@ -19,7 +19,6 @@ export function usePersistedValues<Names extends string>(
   const [asked] = useState(keys);
 
   useEffect(() => {
-    if (!persister) return undefined;
     let alive = true;
     const entries = Object.entries(asked) as [Names, PersistedKey][];
     void Promise.all(

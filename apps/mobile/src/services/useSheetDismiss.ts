@@ -18,6 +18,6 @@ export function useSheetDismiss(): () => void {
     };
   }, []);
   return useCallback(() => {
-    if (shown.current) alertEvents?.next({ type: AlertTypes.dismiss });
+    if (shown.current) alertEvents.next({ type: AlertTypes.dismiss });
   }, [alertEvents]);
 }

@@ -24,7 +24,7 @@ export function useShowTime() {
   useEffect(() => {
     if (knockedOut && !wasKnockedOut.current) {
       pubSubService.publish(SoundTopic.wrongAnswer);
-      bag.game$?.next(
+      bag.game$.next(
         game$MsgBuilder({
           type: Game$Type.lost,
           data: { reason: hasAnswer ? LosingReason.WrongAnswer : LosingReason.Timeout },

@@ -48,7 +48,7 @@ export function useFeed(): UseFeedResult {
 
   useEffect(() => {
     if (!error) return;
-    alertEvents?.next({
+    alertEvents.next({
       id: AlertId.FEED_ERROR,
       type: AlertTypes.error,
       data: {
@@ -62,12 +62,12 @@ export function useFeed(): UseFeedResult {
 
   useEffect(() => {
     if (!feed) return;
-    app$?.next({
+    app$.next({
       event: AppEventTypes.feedUpdated,
       data: feed as unknown as Record<string, unknown>,
     });
     for (const card of feed.feed.cards) {
-      showEvents?.next({
+      showEvents.next({
         showId: card.show.id,
         event:
           card.show.showState === ShowState.ON_AIR

@@ -68,11 +68,10 @@ export function getHomeInteractors(bag: InteractorBag, client: ApolloClient): Ho
 
 /** Builds (once per run) or reuses the interactors when the home tab first shows. */
 export function useHomeInteractors(): void {
-  const bag = useAdapters() as Partial<InteractorBag>;
+  const bag = useAdapters();
   const client = useApolloClient();
   useEffect(() => {
-    if (!bag.btnPress || !bag.userApi) return;
-    getHomeInteractors(bag as InteractorBag, client);
+    getHomeInteractors(bag, client);
     exposeClicksForBrowserTests(bag.btnPress);
   }, [bag, client]);
 }

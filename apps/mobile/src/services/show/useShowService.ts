@@ -14,7 +14,6 @@ export function useShowService(showId: string): { isOnAir: boolean } {
   const [state, setState] = useState({ showId, isOnAir: false });
 
   useEffect(() => {
-    if (!showEvents) return undefined;
     const subscription = subscribeSafely(
       showEvents,
       (msg) => {

@@ -18,7 +18,7 @@ export interface TimeSync {
  */
 export function useTimeSync(): TimeSync {
   const { timeApi } = useAdapters();
-  const getNow = useCallback(() => timeApi?.getNow() ?? Date.now(), [timeApi]);
+  const getNow = useCallback(() => timeApi.getNow(), [timeApi]);
   const [now, setNow] = useState(() => getNow());
 
   useEffect(() => {
@@ -41,7 +41,6 @@ export function useTimeSync(): TimeSync {
   }, []);
 
   const reSync = useCallback(() => {
-    if (!timeApi) return;
     timeApi.syncTime().then(
       () => {
         if (mounted.current) setNow(getNow());
