@@ -37,14 +37,14 @@ export function AppAlert() {
   const [shown, setShown] = useState<ShownAlert | null>(null);
 
   useEffect(() => {
-    const subscription = alertEvents?.subscribe((message) => {
+    const subscription = alertEvents.subscribe((message) => {
       try {
         setShown(nextShownAlert(message));
       } catch (error) {
         console.warn('Could not show an alert', errorText(error));
       }
     });
-    return () => subscription?.unsubscribe();
+    return () => subscription.unsubscribe();
   }, [alertEvents]);
 
   // Installed anew for each alert, so it runs before the handlers of the screens beneath. The
@@ -63,7 +63,7 @@ export function AppAlert() {
   const hide = () => setShown(null);
 
   const press = async (button: AlertButton) => {
-    if (button.autoDismiss !== false) alertEvents?.next({ type: 'dismiss' });
+    if (button.autoDismiss !== false) alertEvents.next({ type: 'dismiss' });
     try {
       await button.onPress?.();
     } catch (error) {
@@ -73,7 +73,7 @@ export function AppAlert() {
 
   const closePress = () => {
     trackingService
-      ?.track('alert-close-button-click')
+      .track('alert-close-button-click')
       .catch((error: unknown) => console.warn('Could not track an alert close', errorText(error)));
     hide();
   };

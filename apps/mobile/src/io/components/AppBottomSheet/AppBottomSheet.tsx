@@ -71,7 +71,7 @@ export function AppBottomSheet() {
   const isDownRef = useRef<() => boolean>(() => true);
 
   useEffect(() => {
-    const subscription = bottomSheet$?.subscribe((message) => {
+    const subscription = bottomSheet$.subscribe((message) => {
       try {
         if (message.type === BottomSheetTypes.dismiss) {
           sheet.current?.close();
@@ -84,7 +84,7 @@ export function AppBottomSheet() {
         console.warn('Could not handle a bottom-sheet message', errorText(error));
       }
     });
-    return () => subscription?.unsubscribe();
+    return () => subscription.unsubscribe();
   }, [bottomSheet$]);
 
   const onAnimate = useCallback((_fromIndex: number, toIndex: number) => {
@@ -104,7 +104,7 @@ export function AppBottomSheet() {
     }
     opened.current = false;
     setElement(null);
-    bottomSheet$?.next({ type: BottomSheetTypes.dismiss });
+    bottomSheet$.next({ type: BottomSheetTypes.dismiss });
   }, [bottomSheet$]);
 
   if (element === null || element === undefined) return null;

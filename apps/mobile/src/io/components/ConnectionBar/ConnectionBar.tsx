@@ -143,7 +143,7 @@ export function ConnectionBarView({ connectionState }: ConnectionBarViewProps) {
     to(height, step.open ? OPEN_HEIGHT : 0, step.sizeDelayMs);
     if (step.event) {
       trackingService
-        ?.track(step.event)
+        .track(step.event)
         .catch((error: unknown) => console.warn(`Could not track ${step.event}`, errorText(error)));
     }
   }, [connectionState, colorIndex, opacity, height, trackingService]);

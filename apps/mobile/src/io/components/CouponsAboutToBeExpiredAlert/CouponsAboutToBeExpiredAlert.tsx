@@ -60,11 +60,11 @@ export function CouponsAboutToBeExpiredAlert({ coupons }: CouponsAboutToBeExpire
   const swipe = useSharedValue(0);
 
   const close = useCallback(
-    () => btnPress?.next(click$MsgBuilder(BtnPressId.CLOSE_COUPONS_ABOUT_TO_BE_EXPIRED_ALERT)),
+    () => btnPress.next(click$MsgBuilder(BtnPressId.CLOSE_COUPONS_ABOUT_TO_BE_EXPIRED_ALERT)),
     [btnPress],
   );
   const toCoupons = () =>
-    btnPress?.next(
+    btnPress.next(
       click$MsgBuilder(BtnPressId.TAKE_ME_TO_COUPONS_ON_COUPONS_ABOUT_TO_BE_EXPIRED_ALERT),
     );
 

@@ -47,7 +47,7 @@ export function ExplanationArticle({ articleId }: ExplanationArticleProps) {
   const { data, loading, error } = useQuery(GET_ARTICLE, { variables: { articleId } });
 
   useEffect(() => {
-    if (error) bottomSheet$?.next({ type: BottomSheetTypes.dismiss });
+    if (error) bottomSheet$.next({ type: BottomSheetTypes.dismiss });
   }, [error, bottomSheet$]);
 
   if (loading && !error) {
@@ -59,9 +59,9 @@ export function ExplanationArticle({ articleId }: ExplanationArticleProps) {
   }
   const article = data?.article ?? null;
   const goToHelp = () => {
-    btnPress?.next(click$MsgBuilder(BtnPressId.GO_TO_HELP_SCREEN));
-    bottomSheet$?.next({ type: BottomSheetTypes.dismiss });
-    alertEvents?.next({ type: AlertTypes.dismiss });
+    btnPress.next(click$MsgBuilder(BtnPressId.GO_TO_HELP_SCREEN));
+    bottomSheet$.next({ type: BottomSheetTypes.dismiss });
+    alertEvents.next({ type: AlertTypes.dismiss });
   };
   return (
     <View style={styles.column} testID="explanation-article">
@@ -71,7 +71,7 @@ export function ExplanationArticle({ articleId }: ExplanationArticleProps) {
         </AppText>
         {typeof article?.content === 'string' ? <MarkDown content={article.content} /> : null}
       </View>
-      {abTestService?.isZendaroStaff() ? (
+      {abTestService.isZendaroStaff() ? (
         <Button
           text={t('common.explanationArticle.takeMeToHelp')}
           onPress={goToHelp}

@@ -44,16 +44,12 @@ export function GameCard({ show, campaign }: GameCardProps) {
       console.warn('Could not tick', describeError(error)),
     );
     const { btnPress, ws$, app$, alertEvents } = bag;
-    if (!btnPress) return;
     // Watching starts before the click goes out: a join that fails at once fails inside it.
     stopWatching.current?.();
-    stopWatching.current =
-      ws$ && app$ && alertEvents
-        ? watchJoinOutcome(show.id, { ws$, btnPress, app$, alertEvents }, () => {
-            stopWatching.current = undefined;
-            joinEnded.next();
-          })
-        : undefined;
+    stopWatching.current = watchJoinOutcome(show.id, { ws$, btnPress, app$, alertEvents }, () => {
+      stopWatching.current = undefined;
+      joinEnded.next();
+    });
     btnPress.next({
       id: BtnPressId.JOIN_SHOW_ON_GAME_CARD,
       data: {
@@ -66,7 +62,7 @@ export function GameCard({ show, campaign }: GameCardProps) {
   };
 
   const handleMoreInfoPress = () => {
-    bag.trackingService?.track('gameInfo_button_click', {
+    bag.trackingService.track('gameInfo_button_click', {
       showDate: show.date,
       showId: show.id,
       sponsor: campaign?.organization ?? undefined,
@@ -74,7 +70,7 @@ export function GameCard({ show, campaign }: GameCardProps) {
       showDay: getDay(show.date),
     });
     bag.navigator
-      ?.goToGameInfoScreen(show, campaign ?? undefined)
+      .goToGameInfoScreen(show, campaign ?? undefined)
       .catch((error: unknown) => console.warn('Could not open the show', describeError(error)));
   };
 

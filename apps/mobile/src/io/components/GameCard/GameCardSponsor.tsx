@@ -74,7 +74,7 @@ export function GameCardSponsor({ show, campaign, circleColor }: GameCardSponsor
   };
 
   const handlePress = () => {
-    trackingService?.track('gameCard_sponsor_click', {
+    trackingService.track('gameCard_sponsor_click', {
       sponsorName: organization?.name ?? undefined,
       showId: show.id,
       sponsorLink: organization?.mainUrl ?? undefined,

@@ -27,7 +27,7 @@ export function useNotification() {
   }, []);
 
   useEffect(() => {
-    const subscription = notificationEvents?.subscribe((message) => {
+    const subscription = notificationEvents.subscribe((message) => {
       try {
         clearTimer();
         if (!isBanner(message)) {
@@ -44,7 +44,7 @@ export function useNotification() {
       }
     });
     return () => {
-      subscription?.unsubscribe();
+      subscription.unsubscribe();
       clearTimer();
     };
   }, [notificationEvents, clearTimer]);

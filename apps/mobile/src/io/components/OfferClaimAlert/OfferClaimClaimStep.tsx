@@ -45,8 +45,8 @@ export function OfferClaimUserPoints({
   const logo = sys.sizing.l;
   const known = typeof userPoints === 'number';
   const help = () => {
-    const articleId = articleService?.getArticleId(ExplanationArticlesIds.WHAT_IS_POINTS);
-    if (articleId) btnPress?.next(click$MsgBuilder(BtnPressId.EXPLANATORY_BUTTON, { articleId }));
+    const articleId = articleService.getArticleId(ExplanationArticlesIds.WHAT_IS_POINTS);
+    if (articleId) btnPress.next(click$MsgBuilder(BtnPressId.EXPLANATORY_BUTTON, { articleId }));
   };
   return (
     <View style={styles.block} testID="offer-user-points">
@@ -96,9 +96,9 @@ function PointsBlock({ points, color, sign, text, helpText, article, testID }: P
   const { btnPress, articleService } = useAdapters();
   // Sent also without an id: nothing opens then, but the press is still recorded.
   const help = () =>
-    btnPress?.next(
+    btnPress.next(
       click$MsgBuilder(BtnPressId.EXPLANATORY_BUTTON, {
-        articleId: articleService?.getArticleId(article) ?? null,
+        articleId: articleService.getArticleId(article),
       }),
     );
   return (
@@ -187,7 +187,7 @@ export function OfferClaimClaimStepView({
   const yes = () => {
     // The claim already out answers for this press.
     if (loading) return;
-    btnPress?.next(click$MsgBuilder(BtnPressId.CLAIM_OFFER, { couponTemplateId }));
+    btnPress.next(click$MsgBuilder(BtnPressId.CLAIM_OFFER, { couponTemplateId }));
     onNext?.();
   };
   return (

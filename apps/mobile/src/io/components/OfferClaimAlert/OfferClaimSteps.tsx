@@ -34,7 +34,6 @@ export function OfferClaimSteps({ couponTemplate, organization }: OfferClaimStep
   }, [close, navigator]);
 
   useEffect(() => {
-    if (!xhr$) return undefined;
     const subscription = subscribeSafely(
       skipReplayed(xhr$).pipe(
         filter(
@@ -83,7 +82,7 @@ export function OfferClaimSteps({ couponTemplate, organization }: OfferClaimStep
           onDone={() => latest.current.close()}
           onNext={() => {
             latest.current.close();
-            void latest.current.navigator?.goToCouponScreen();
+            void latest.current.navigator.goToCouponScreen();
           }}
         />
       );

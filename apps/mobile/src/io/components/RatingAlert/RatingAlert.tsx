@@ -126,7 +126,7 @@ export function RatingAlertView({ pendingReview, rateRequestDone, loading }: Rat
       onError();
       return;
     }
-    btnPress?.next(
+    btnPress.next(
       click$MsgBuilder(BtnPressId.RATE_COUPON, {
         rating,
         onCouponTemplateId: pendingReview.couponTemplateId as string,

@@ -38,7 +38,6 @@ export function ShowLanguageSelectAlert({ show: handed }: ShowLanguageSelectAler
   const [wasHanded] = useState(handed !== undefined);
 
   useEffect(() => {
-    if (!btnPress || !app$) return undefined;
     // The two streams replay one after the other, so their history says nothing about which
     // request came last: a handed show takes only the requests sent from now on.
     let live = !wasHanded;
@@ -69,11 +68,11 @@ export function ShowLanguageSelectAlert({ show: handed }: ShowLanguageSelectAler
   const languages = offeredLanguages(show.show);
 
   const choose = (code: string) => {
-    btnPress?.next({
+    btnPress.next({
       id: BtnPressId.JOIN_SHOW_ON_SELECT_LANGUAGE_ALERT,
       data: { show: show.raw, selectedLanguageCode: code },
     });
-    alertEvents?.next({ type: AlertTypes.dismiss });
+    alertEvents.next({ type: AlertTypes.dismiss });
   };
 
   return (

@@ -77,7 +77,7 @@ export function Youtube({
   const actions = useMemo(() => {
     const playVideo = () => {
       const now = latest.current;
-      now.trackingService?.track('video-play-click', {
+      now.trackingService.track('video-play-click', {
         didPlay: !now.isPlaying,
         isAutoplay: now.autoplay,
         isDefaultMuted: startMuted,
@@ -96,7 +96,7 @@ export function Youtube({
     };
     const toggleMute = () => {
       const now = latest.current;
-      now.trackingService?.track('video-mute-click', {
+      now.trackingService.track('video-mute-click', {
         didMute: !now.isMuted,
         isAutoplay: now.autoplay,
         isDefaultMuted: startMuted,
