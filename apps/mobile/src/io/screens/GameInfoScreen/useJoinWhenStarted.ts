@@ -21,7 +21,7 @@ export function useJoinWhenStarted(
   const request = useRef({ show, campaign, user });
 
   useEffect(() => {
-    if (!showEvents || !app$ || !show) return undefined;
+    if (!show) return undefined;
     const { show: shown, campaign: sponsor, user: player } = request.current;
     let latest: ShowEventMsg | undefined;
     let started = false;

@@ -32,7 +32,6 @@ export function GamesList() {
   useScrollToTop(list);
 
   useEffect(() => {
-    if (!app$) return undefined;
     const subscription = subscribeSafely(
       app$,
       (msg) => {

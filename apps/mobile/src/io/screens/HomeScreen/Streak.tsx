@@ -19,7 +19,6 @@ export function Streak(props: ViewProps) {
   const lastSeen = useRef<boolean | null>(null);
 
   useEffect(() => {
-    if (!app$) return undefined;
     const subscription = subscribeSafely(
       app$,
       (msg) => {

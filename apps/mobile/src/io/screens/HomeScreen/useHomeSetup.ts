@@ -53,9 +53,9 @@ export function useHomeSetup({ listeners }: { listeners?: NotificationListeners 
       const { authAdapter, alertEvents, notificationService, trackingService } = adapters;
       if (!userThen?.name) {
         try {
-          await authAdapter?.getMe();
+          await authAdapter.getMe();
         } catch (error) {
-          alertEvents?.next({
+          alertEvents.next({
             id: AlertId.ERROR_GETTING_USER,
             type: AlertTypes.error,
             data: {
@@ -70,14 +70,14 @@ export function useHomeSetup({ listeners }: { listeners?: NotificationListeners 
       if (!shown.current) return;
       let chosen: boolean;
       try {
-        chosen = (await notificationService?.isNotificationTimeChosen()) ?? true;
+        chosen = await notificationService.isNotificationTimeChosen();
       } catch (error) {
         console.warn('Could not read the reminder lead time', describeError(error));
         return;
       }
       if (!shown.current) return;
       if (!chosen) {
-        alertEvents?.next({
+        alertEvents.next({
           id: AlertId.NOTIFICATION_TIME,
           type: AlertTypes.info,
           data: {
@@ -89,10 +89,10 @@ export function useHomeSetup({ listeners }: { listeners?: NotificationListeners 
               title: translate(`alerts.homeScreen.notificationTimePopup.${minute}minBtn`),
               onPress: () => {
                 trackingService
-                  ?.track('chooseNotificationTime', { minute })
+                  .track('chooseNotificationTime', { minute })
                   .catch((error: unknown) => console.warn('Could not track', describeError(error)));
                 notificationService
-                  ?.chooseNotificationTime(minute)
+                  .chooseNotificationTime(minute)
                   .catch((error: unknown) =>
                     console.warn('Could not store the lead time', describeError(error)),
                   );
@@ -103,7 +103,7 @@ export function useHomeSetup({ listeners }: { listeners?: NotificationListeners 
       }
       latest.current.setupPushNotification();
       trackingService
-        ?.askTracking()
+        .askTracking()
         .catch((error: unknown) =>
           console.warn('Could not ask for tracking', describeError(error)),
         );
@@ -116,7 +116,7 @@ export function useHomeSetup({ listeners }: { listeners?: NotificationListeners 
           mutation: UPDATE_ME_IN_HOME_MUTATION,
           variables: { languageCode: chosenLanguage },
         });
-        await adapters.persister?.remove(PersistedKeys.ChosenLanguageInLanguageSetup);
+        await adapters.persister.remove(PersistedKeys.ChosenLanguageInLanguageSetup);
       } catch (error) {
         console.warn('could not sync language', describeError(error));
       }

@@ -19,7 +19,6 @@ export function useScrollToTop(list: RefObject<ScrollableList | null>): void {
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {
-    if (!navigation$) return undefined;
     const subscription = subscribeSafely(
       navigation$.pipe(pairwise()),
       ([previous, current]) => {

@@ -119,9 +119,9 @@ export function LoginScreen() {
   return (
     <LoginView
       onFacebook={async () => {
-        if (authAdapter && facebookOauth) await authAdapter.loginWithProvider(facebookOauth);
+        await authAdapter.loginWithProvider(facebookOauth);
       }}
-      onPassword={() => void navigator?.goToPasswordLogin()}
+      onPassword={() => void navigator.goToPasswordLogin()}
     />
   );
 }

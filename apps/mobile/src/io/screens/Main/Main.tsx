@@ -46,7 +46,7 @@ export function Main({ adapters }: MainProps) {
       layout: rtlLayout,
       persister: bag.persister,
       updates: appUpdates,
-      isProduction: bag.configAdapter?.isProduction() ?? false,
+      isProduction: bag.configAdapter.isProduction(),
     });
   }, []);
 
@@ -54,7 +54,7 @@ export function Main({ adapters }: MainProps) {
     if (!user) return;
     const createdAt = appUpdates.createdAt();
     firstBag.current.trackingService
-      ?.identify(user.id, {
+      .identify(user.id, {
         ...user,
         ...(createdAt ? { versionDate: createdAt.toISOString() } : {}),
         tenth: AbTestService.getUserTenth(user.id),

@@ -53,7 +53,7 @@ export function TabFrame({ screens }: TabFrameProps) {
   }, [badges]);
 
   const resetOnFocus = (tab: Badge$TabValue) => () => {
-    if (drawn.current[tab] !== 0) badgeEvents?.next({ action: Badge$Action.reset, tab });
+    if (drawn.current[tab] !== 0) badgeEvents.next({ action: Badge$Action.reset, tab });
   };
   return (
     <Tabs.Navigator
@@ -74,7 +74,7 @@ export function TabFrame({ screens }: TabFrameProps) {
         options={{ tabBarIcon: homeIcon, tabBarBadge: badges.home, freezeOnBlur: true }}
         listeners={{
           focus: resetOnFocus(Badge$Tab.Home),
-          beforeRemove: () => void navigator?.goToShopScreen(),
+          beforeRemove: () => void navigator.goToShopScreen(),
         }}
       />
     </Tabs.Navigator>

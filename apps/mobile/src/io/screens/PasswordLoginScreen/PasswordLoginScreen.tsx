@@ -26,7 +26,7 @@ export interface PasswordForm {
 export interface PasswordLoginViewProps {
   /** Signs in; rejects with the HTTP client's error. */
   login: (email: string, password: string) => Promise<void>;
-  alertEvents?: Pick<Stream<AlertMsg>, 'next'>;
+  alertEvents: Pick<Stream<AlertMsg>, 'next'>;
 }
 
 function failureAlert(error: unknown): AlertMsg {
@@ -65,7 +65,7 @@ export function PasswordLoginView({ login, alertEvents }: PasswordLoginViewProps
       // as typed, since blanks may be part of it.
       await login(form.username.trim().toLowerCase(), form.password);
     } catch (error) {
-      alertEvents?.next(failureAlert(error));
+      alertEvents.next(failureAlert(error));
     } finally {
       running.current = false;
       setBusy(false);
@@ -125,7 +125,6 @@ export function PasswordLogin() {
     <PasswordLoginView
       alertEvents={alertEvents}
       login={async (email, password) => {
-        if (!authAdapter) throw new Error('Signing in is not available yet');
         await authAdapter.loginWithPassword(email, password);
       }}
     />

@@ -12,7 +12,7 @@ export function SettingsButton() {
       accessibilityRole="button"
       testID="settings-btn"
       style={styles.button}
-      onPress={() => void navigator?.goToSettings()}
+      onPress={() => void navigator.goToSettings()}
     >
       <MaterialCommunityIcons name="cog" size={scale(26)} color="#ffffff" />
     </Pressable>

@@ -24,8 +24,8 @@ export function DeleteMeButton({ onDelete, deleting = false }: DeleteMeButtonPro
 
   const handlePress = () => {
     if (deleting) return;
-    void trackingService?.track('delete-account-button-click', {});
-    alertEvents?.next({
+    void trackingService.track('delete-account-button-click', {});
+    alertEvents.next({
       id: AlertId.DELETE_ACCOUNT,
       type: AlertTypes.info,
       data: {

@@ -41,7 +41,7 @@ export function SettingsScreen({
   useEffect(() => {
     let alive = true;
     remoteConfig
-      ?.shouldShowPrivateGame()
+      .shouldShowPrivateGame()
       .then((on) => alive && setShowPrivateGame(on === true))
       .catch(() => undefined);
     return () => {
@@ -56,7 +56,7 @@ export function SettingsScreen({
     try {
       // On success the session services log out, and the login screens replace this one.
       await deleteMe();
-      void trackingService?.track('account-deleted', {});
+      void trackingService.track('account-deleted', {});
     } catch {
       // The failure report brings the request's alert; the player stays signed in.
     } finally {
@@ -68,7 +68,7 @@ export function SettingsScreen({
   const faded = { fontFamily: fonts.primary.normal, color: colors.dark, opacity: 0.7 };
   return (
     <View style={[styles.screen, { backgroundColor: colors.light }]} testID="SettingsScreen">
-      <ScreenHeader backgroundColor={colors.light} handleBack={() => void navigator?.goToHome()} />
+      <ScreenHeader backgroundColor={colors.light} handleBack={() => void navigator.goToHome()} />
       <ScrollView contentContainerStyle={styles.content}>
         <AppItem border style={styles.row}>
           <AppText style={[faded, { fontSize: scale(16) }]}>
