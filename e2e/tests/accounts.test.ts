@@ -61,7 +61,7 @@ test.describe('a new player', () => {
 });
 
 test.describe('a sponsor', () => {
-  test('is refused with a wrong password, keeps what was typed, then signs in', async ({
+  test('is refused in Kurdish with a wrong password, keeps what was typed, then signs in with blanks around the password', async ({
     openApp,
     consoleErrors,
   }) => {
@@ -80,7 +80,9 @@ test.describe('a sponsor', () => {
     await page.getByTestId('password-login-submit').click();
     const alert = page.getByTestId('app-alert-card');
     await expect(alert).toContainText('سەرکەوتوو نەبوو');
-    await expect(alert).toContainText('401');
+    // The tables' words for a failed request, not the HTTP client's English.
+    await expect(alert).toContainText('کێشەیەک ڕوویدا');
+    expect(await alert.innerText()).not.toMatch(/[A-Za-z]/);
     await shot(page, 'password-login-refused-ckb');
     await page.getByTestId('app-alert-button-0').click();
     await expect(alert).toHaveCount(0);
@@ -88,7 +90,8 @@ test.describe('a sponsor', () => {
       `  ${SPONSOR_EMAIL.toUpperCase()} `,
     );
 
-    await page.getByTestId('password-input').fill(SPONSOR_PASSWORD);
+    // As a phone keyboard completes it, with blanks around; the account has none.
+    await page.getByTestId('password-input').fill(`  ${SPONSOR_PASSWORD}  `);
     await page.getByTestId('password-login-submit').click();
     await finishProfileSetup(page, '1', '1');
   });

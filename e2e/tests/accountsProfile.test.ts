@@ -71,4 +71,23 @@ test.describe('the profile tab', () => {
     const { user } = await userOnServer(standin.urls.api, FACEBOOK_PLAYER_TOKEN);
     expect(user).toMatchObject({ name: 'ئاراس' });
   });
+
+  test('the Facebook icon opens the web page straight away in the browser', async ({ openApp }) => {
+    const page = await openApp({ readyTestId: 'LanguageSetupScreen' });
+    // What the page asks the browser to open; nothing leaves this machine.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await signInToHome(page, 'ckb');
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('social-facebook').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual(['https://www.facebook.com/zendaro']);
+  });
 });

@@ -45,6 +45,30 @@ test.describe('settings', () => {
     });
   }
 
+  test('offers no notification switch in the browser, which has no settings page to open', async ({
+    openApp,
+    consoleErrors,
+  }) => {
+    consoleErrors.expect(/BackHandler is not supported on web/);
+    const page = await openApp({ readyTestId: 'LanguageSetupScreen' });
+    const warnings: string[] = [];
+    page.on('console', (m) => void (m.type() === 'warning' && warnings.push(m.text())));
+    await signInToHome(page, 'ckb');
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('settings-btn').click();
+    await expect(page.getByTestId('SettingsScreen')).toBeVisible();
+    await expect(page.getByTestId('delete-account-button')).toBeVisible();
+    await expect(page.getByTestId('notifications-switch')).toHaveCount(0);
+    await expect(page.getByText('ئاگادارکردنەوەکان چالاک بکە')).toHaveCount(0);
+    // The deletion row moves up to where the notification row stood, right under the header.
+    const back = (await page.getByTestId('back-btn').boundingBox())!;
+    const row = (await page.getByTestId('delete-account-button').boundingBox())!;
+    expect(row.y).toBeGreaterThanOrEqual(back.y + back.height);
+    expect(row.y - (back.y + back.height)).toBeLessThan(40);
+    await shot(page, 'settings-web-ckb');
+    expect(warnings.filter((w) => /openSettings/.test(w))).toEqual([]);
+  });
+
   test('the no button keeps the account', async ({ openApp, standin, consoleErrors }) => {
     consoleErrors.expect(/BackHandler is not supported on web/);
     const page = await openApp({ readyTestId: 'LanguageSetupScreen' });

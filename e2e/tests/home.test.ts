@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures.ts';
+import { textLines } from '../support/measure.ts';
 import { channelOpen, shot, signInToHome } from './homeSupport.ts';
 
 const card = (page: Page, showId: string) => page.getByTestId(`game-card-${showId}`);
@@ -177,4 +178,85 @@ test.describe('the home tab', () => {
     });
     await expect.poll(feedCalls).toBeGreaterThan(before);
   });
+});
+
+test.describe('a feed that cannot be fetched', () => {
+  test("is told in the tables' words, not the client's English", async ({
+    openApp,
+    standin,
+    consoleErrors,
+  }) => {
+    consoleErrors.expect(/status of 500/);
+    const page = await openApp({ readyTestId: 'LanguageSetupScreen' });
+    // A lead time chosen earlier: its question would cover the alerts.
+    await page.evaluate(() => localStorage.setItem('chooseNotificationTime', '1'));
+    await page.route(`${standin.urls.api}/graphql`, async (route) => {
+      if (!/GetFeed/.test(route.request().postData() ?? '')) return route.continue();
+      return route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ errors: [{ message: 'Internal server error' }] }),
+      });
+    });
+    await page.getByTestId('language-ckb').click();
+    await page.getByTestId('participate-btn').click();
+    await page.getByTestId('facebook-login-btn').click();
+    await page.getByTestId('city-1').click();
+    await page.getByTestId('next-btn').click();
+    await page.getByTestId('gender-1').click();
+    await page.getByTestId('done-btn').click();
+    const alert = page.getByTestId('app-alert-card');
+    await expect(alert).toContainText('کێشەیەک ڕوویدا');
+    // The request's own alert comes first and the feed's replaces it; both are the tables'.
+    await page.waitForTimeout(1_000);
+    await shot(page, 'feed-failed-ckb');
+    await expect(alert).toContainText('کێشەیەک ڕوویدا');
+    expect(await alert.innerText()).not.toMatch(/[A-Za-z]/);
+  });
+});
+
+test.describe('the reminder lead-time question', () => {
+  for (const [dialect, titles] of [
+    ['ckb', ['یەک خولەک', 'دوو خولەک', 'پێنج خولەک']],
+    ['kmr-badini', ['ئێک خولەک', 'دوو خولەک', 'پێنج خولەک']],
+  ] as const) {
+    test(`sets its three button titles on one line each, side by side (${dialect})`, async ({
+      openApp,
+    }) => {
+      const page = await openApp({ readyTestId: 'LanguageSetupScreen' });
+      await page.getByTestId(`language-${dialect}`).click();
+      await page.getByTestId('participate-btn').click();
+      await page.getByTestId('facebook-login-btn').click();
+      await page.getByTestId('city-1').click();
+      await page.getByTestId('next-btn').click();
+      await page.getByTestId('gender-1').click();
+      await page.getByTestId('done-btn').click();
+      const alert = page.getByTestId('app-alert-card');
+      await expect(alert).toBeVisible();
+      // Once it has zoomed in to its full size.
+      await expect
+        .poll(async () => Math.round((await alert.boundingBox())!.width))
+        .toBe(Math.round(0.95 * 390));
+      await shot(page, `lead-time-${dialect}`);
+      const buttons = [0, 1, 2].map((i) => page.getByTestId(`app-alert-button-${i}`));
+      const lines = await Promise.all(buttons.map(async (b) => (await textLines(b))[0]));
+      console.log(
+        JSON.stringify(lines),
+        JSON.stringify(await Promise.all(buttons.map(async (b) => (await b.boundingBox())!.width))),
+      );
+      expect(lines.map((l) => [l.text, l.lines])).toEqual(titles.map((t) => [t, 1]));
+      // Each title fits its button whole, and the three stand in one row within the card.
+      const boxes = await Promise.all(buttons.map(async (b) => (await b.boundingBox())!));
+      const card = (await alert.boundingBox())!;
+      for (const [i, line] of lines.entries()) {
+        expect(line.singleLineWidth).toBeLessThanOrEqual(boxes[i].width);
+        expect(boxes[i].y).toBeCloseTo(boxes[0].y, 0);
+        expect(boxes[i].x).toBeGreaterThanOrEqual(card.x);
+        expect(boxes[i].x + boxes[i].width).toBeLessThanOrEqual(card.x + card.width);
+      }
+      // In reading order: the first button on the right.
+      expect(boxes[0].x).toBeGreaterThan(boxes[1].x);
+      expect(boxes[1].x).toBeGreaterThan(boxes[2].x);
+    });
+  }
 });

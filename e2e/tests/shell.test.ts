@@ -7,6 +7,7 @@ import {
   signInWithPassword,
   stored,
 } from '../support/shell.ts';
+import { signInToHome } from './accountsSupport.ts';
 
 // What the shell itself draws, in the texts it is given.
 const HOME_TAB = 'یارییەکان';
@@ -194,5 +195,50 @@ test.describe('signed in and connected', () => {
     // Signed out: whatever the channel does now, the bar stays closed over the login screen.
     await page.waitForTimeout(3_500);
     expect(await barHeight(page)).toBe(0);
+  });
+});
+
+test.describe('a quick reconnect', () => {
+  test('the channel reopening after a profile save never opens the bar', async ({ openApp }) => {
+    const page = await openApp({ readyTestId: 'LanguageSetupScreen' });
+    await signInToHome(page, 'ckb');
+    await page.getByTestId('tab-Profile').click();
+    await expect(page.getByTestId('ProfileScreen')).toBeVisible();
+    // The tallest and most opaque the bar gets in any frame, and every text it takes.
+    await page.evaluate(() => {
+      const seen = { height: 0, opacity: 0, texts: [] as string[] };
+      (window as unknown as { barSeen: typeof seen }).barSeen = seen;
+      const bar = document.querySelector<HTMLElement>('[data-testid="connection-bar"]')!;
+      const text = document.querySelector('[data-testid="connection-bar-text"]')!;
+      const frame = () => {
+        seen.height = Math.max(seen.height, bar.getBoundingClientRect().height);
+        seen.opacity = Math.max(seen.opacity, Number(getComputedStyle(bar).opacity));
+        const now = text.textContent ?? '';
+        if (seen.texts.at(-1) !== now) seen.texts.push(now);
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.getByTestId('profile-name-input').fill('ئاراس کەریم');
+    await page.getByTestId('profile-save-btn').click();
+    await expect(page.getByTestId('profile-stored-name')).toHaveText('ئاراس کەریم');
+
+    const seen = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { barSeen: { height: number; opacity: number; texts: string[] } })
+            .barSeen,
+      );
+    // The new session's channel: lost, then made again within the lost bar's 3 s.
+    await expect
+      .poll(async () => (await seen()).texts.at(-1), { timeout: 3_000 })
+      .toBe(BAR_CONNECTED);
+    expect((await seen()).texts).toContain(BAR_LOST);
+    // Past the time the lost bar would have opened: at most a trace of the reconnect's first
+    // frames, never the bar (60 high, 0.9 opaque, when open).
+    await page.waitForTimeout(3_500);
+    const { height, opacity } = await seen();
+    expect(height).toBeLessThan(1);
+    expect(opacity).toBeLessThan(0.05);
   });
 });

@@ -6,7 +6,12 @@ import { PushTokenLog } from './api/push/pushTokenRoutes.ts';
 import { createApiServer } from './api/apiServer.ts';
 import { AuthFaults } from './api/auth/authRoutes.ts';
 import { AuthErrorCode, AuthStore } from './api/auth/authStore.ts';
-import { DEMO_REMINDERS } from './catalog/catalogSeed.ts';
+import {
+  DEMO_REMINDERS,
+  defaultCatalogSeed,
+  demoLoopShows,
+  type CatalogSeed,
+} from './catalog/catalogSeed.ts';
 import { CatalogStore } from './catalog/catalogStore.ts';
 import { Clock } from './clock.ts';
 import { StandinControl } from './control/client.ts';
@@ -90,6 +95,20 @@ export interface RunningStandin {
   stop(): Promise<void>;
 }
 
+/**
+ * What the demo (npm start) adds to the catalog: the reminder sheets and, ahead of the seeded
+ * shows, a show in both dialects every few minutes. Tests ask for either through their seed.
+ */
+export function demoCatalog(options: StandinOptions): Partial<CatalogSeed> {
+  if (options.profile !== 'demo') return {};
+  return {
+    ...(options.seed?.catalog?.reminders === undefined && { reminders: DEMO_REMINDERS }),
+    ...(options.seed?.catalog?.shows === undefined && {
+      shows: [...demoLoopShows(), ...defaultCatalogSeed.shows],
+    }),
+  };
+}
+
 /** Starts every server the app talks to, on 127.0.0.1, and resolves once all of them listen. */
 export async function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
   const timings = resolveTimings(options.profile ?? 'fast', options.timings);
@@ -102,14 +121,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   });
   const httpLog = new HttpRequestLog(() => clock.now());
   const remoteConfigModes = new RemoteConfigModes(timings.slowReplyMs);
-  // The demo (npm start) shows the reminder sheets; tests ask for reminders through their seed.
-  const demoReminders =
-    options.profile === 'demo' && options.seed?.catalog?.reminders === undefined
-      ? { reminders: DEMO_REMINDERS }
-      : {};
   const initialSeed = buildSeed({
     ...options.seed,
-    catalog: { ...demoReminders, ...options.seed?.catalog },
+    catalog: { ...demoCatalog(options), ...options.seed?.catalog },
   });
   let seed: Seed = initialSeed;
 

@@ -32,9 +32,9 @@ export const timingProfiles: Readonly<Record<TimingProfileName, Timings>> = {
     pingIntervalMs: 10_000,
     missedPingsBeforeClose: 3,
     slowReplyMs: 5_000,
-    // The show already on air opens its lobby at start: its first question comes two minutes in.
+    // A minute of lobby: long enough to join from the card, short enough to wait for.
     followSchedule: true,
-    lobbyMs: 120_000,
+    lobbyMs: 60_000,
     questionMs: 10_000,
     revealMs: 2_000,
     betweenQuestionsMs: 6_000,

@@ -106,6 +106,11 @@ export interface ShowRecord {
   readonly repeatsInMs: readonly number[];
   /** Private shows are not in the feed; players reach them by this code. */
   readonly privateCode: string | null;
+  /**
+   * Listed in the feed only from this long before its start until it ends; absent: always. The
+   * demo's endless run of shows would otherwise fill the feed with a day of cards.
+   */
+  readonly listedAheadMs?: number;
 }
 
 export interface ArticleRecord {
@@ -594,3 +599,53 @@ export const DEMO_REMINDERS: CatalogSeed['reminders'] = {
     ],
   },
 };
+
+/**
+ * The demo's run of shows: one in both dialects goes on air every `everyMs`, the first soon
+ * enough after start that a newcomer who signs in at once plays its first question within two
+ * minutes. Each is a show of its own, so that a feed the app fetched earlier still holds the
+ * coming ones (the app asks for the feed again only when it returns to the foreground).
+ */
+export interface DemoLoop {
+  readonly firstInMs: number;
+  readonly everyMs: number;
+  /** How long the run lasts: `npm start` keeps a show coming for this long. */
+  readonly forMs: number;
+  readonly questions: number;
+  readonly listedAheadMs: number;
+}
+
+export const DEMO_LOOP: DemoLoop = {
+  firstInMs: 45_000,
+  everyMs: 4 * MINUTE,
+  forMs: DAY,
+  questions: 5,
+  listedAheadMs: 30 * MINUTE,
+};
+
+export const DEMO_SHOW_ID_PREFIX = 'demo-';
+
+export function demoLoopShows(loop: DemoLoop = DEMO_LOOP): ShowRecord[] {
+  const count = Math.floor(loop.forMs / loop.everyMs);
+  return Array.from({ length: count }, (_v, i) => ({
+    id: `${DEMO_SHOW_ID_PREFIX}${i + 1}`,
+    startsInMs: loop.firstInMs + i * loop.everyMs,
+    prize: '١٠٠٬٠٠٠ دینار',
+    isPublished: true,
+    category: { nameOnCard: 'یاری خێرا', image: swatch('#e74c3c') },
+    endingMode: 'FIXED_QUESTIONS',
+    maxWinners: null,
+    numberOfQuestionsToAsk: loop.questions,
+    prizeDistribution: 'DISTRIBUTED',
+    shouldNotify: true,
+    numberOfQuestions: loop.questions,
+    showState: 'SCHEDULED',
+    winnerCoinsPrize: 0,
+    defaultLanguageCode: 'ckb',
+    translationCodes: ['kmr-badini'],
+    campaignId: 'c1',
+    repeatsInMs: [],
+    privateCode: null,
+    listedAheadMs: loop.listedAheadMs,
+  }));
+}

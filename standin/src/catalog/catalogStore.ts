@@ -93,11 +93,20 @@ export class CatalogStore {
   feed(userId: string): Plain {
     const player = this.seed.players[userId] ?? { streak: 0, coins: 0 };
     return {
-      cards: this.seed.shows.filter((s) => s.privateCode === null).map((s) => this.card(s)),
+      cards: this.seed.shows.filter((s) => this.listed(s)).map((s) => this.card(s)),
       streak: player.streak,
       coins: player.coins,
       banners: this.seed.banners,
     };
+  }
+
+  private listed(show: ShowRecord): boolean {
+    if (show.privateCode !== null) return false;
+    if (show.listedAheadMs === undefined) return true;
+    const startsAt = this.baseTime + show.startsInMs;
+    return (
+      this.showStates.get(show.id) !== 'ENDED' && this.clock.now() >= startsAt - show.listedAheadMs
+    );
   }
 
   /** The cards behind a private code, or undefined for a code no show has. */

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { AppState } from 'react-native';
 
 import { useAdapters } from '../../core/AdapterContext';
+import { translate } from '../../localization/appI18n';
 import { describeError } from '../../core/streams/describeError';
 import {
   AlertId,
@@ -19,10 +20,6 @@ export interface UseFeedResult {
   readonly error: Error | undefined;
   /** Always asks the server; rejects when the run fails. */
   readonly refetch: () => Promise<FeedResult | null>;
-}
-
-function messageOf(error: Error): string {
-  return error.message;
 }
 
 /**
@@ -51,9 +48,10 @@ export function useFeed(): UseFeedResult {
     alertEvents.next({
       id: AlertId.FEED_ERROR,
       type: AlertTypes.error,
+      // The client's own wording ("Failed to fetch") is English: the tables' text for a failed
+      // request stands alone.
       data: {
-        title: 'Error',
-        message: messageOf(error),
+        title: translate('alerts.error.problemOccurred'),
         backDropDismissable: true,
         hasCloseButton: true,
       },

@@ -121,7 +121,7 @@ export function AppAlert() {
           ) : null}
           {data.children}
           {data.buttons && data.buttons.length > 0 ? (
-            <View style={styles.buttons}>
+            <View style={[styles.buttons, { width: width * 0.95 * 0.9 }]}>
               {data.buttons.map((button, index) => (
                 <View key={`${index}-${button.title}`} style={styles.buttonSlot}>
                   <AppButton
@@ -130,6 +130,7 @@ export function AppAlert() {
                     type={button.type as AppButtonType | undefined}
                     id={button.id}
                     data={button.data as never}
+                    style={styles.buttonFace}
                     titleStyle={styles.buttonTitle}
                     onPress={() => void press(button)}
                     testID={`app-alert-button-${index}`}
@@ -166,7 +167,10 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 6 },
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   message: { fontSize: 14, textAlign: 'center', lineHeight: 24 },
-  buttons: { flexDirection: 'row', width: '90%', marginTop: 10, justifyContent: 'center' },
+  // The row is 90% of the whole card, its padding included. Three buttons share it, so their
+  // titles ("پێنج خولەک", five minutes) keep to one line only with slim side margins.
+  buttons: { flexDirection: 'row', marginTop: 10, justifyContent: 'center' },
   buttonSlot: { flex: 1, marginHorizontal: 4 },
-  buttonTitle: { fontSize: 16 },
+  buttonFace: { paddingHorizontal: 4 },
+  buttonTitle: { fontSize: 16, marginHorizontal: 2 },
 });

@@ -110,7 +110,10 @@ function Dots() {
 }
 
 function to(value: SharedValue<number>, target: number, delayMs: number) {
-  // Assigning replaces any change of this value still running or waiting out its delay.
+  // A delayed change would keep running the change it replaces while it waits: a reconnect
+  // within the lost connection's 3 s would open the bar it should never open. Cancelled first,
+  // the value holds where it stands until its new change starts.
+  cancelAnimation(value);
   value.value = delayMs > 0 ? withDelay(delayMs, withTiming(target)) : withTiming(target);
 }
 

@@ -29,13 +29,17 @@ export interface PasswordLoginViewProps {
   alertEvents: Pick<Stream<AlertMsg>, 'next'>;
 }
 
-function failureAlert(error: unknown): AlertMsg {
+/**
+ * The HTTP client describes a refusal in English ("Request failed with status code 401"), so the
+ * user reads the tables' own text for a failed request instead.
+ */
+function failureAlert(message: string): AlertMsg {
   return {
     id: AlertId.PASSWORD_LOGIN_ERROR,
     type: AlertTypes.error,
     data: {
       title: FAILED_TITLE,
-      message: error instanceof Error ? error.message : String(error),
+      message,
       backDropDismissable: true,
       hasCloseButton: true,
       buttons: [{ title: OK, type: 'primary' }],
@@ -61,11 +65,11 @@ export function PasswordLoginView({ login, alertEvents }: PasswordLoginViewProps
     running.current = true;
     setBusy(true);
     try {
-      // The address is matched without case or blanks around it; the password is sent exactly
-      // as typed, since blanks may be part of it.
-      await login(form.username.trim().toLowerCase(), form.password);
-    } catch (error) {
-      alertEvents.next(failureAlert(error));
+      // Phone keyboards add blanks around what they complete, and the accounts are made without
+      // them: neither text keeps blanks at its ends.
+      await login(form.username.trim().toLowerCase(), form.password.trim());
+    } catch {
+      alertEvents.next(failureAlert(t('alerts.error.problemOccurred')));
     } finally {
       running.current = false;
       setBusy(false);

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { buildSettings } from '@core/config/buildSettings';
@@ -11,7 +11,12 @@ import { ThemeContext } from '../../theme';
 const ENTRIES = [
   {
     icon: 'facebook',
-    addresses: [buildSettings.facebookPageAppLink, buildSettings.facebookPageUrl],
+    // A browser takes the app link without a word and opens nothing, so the fallback never
+    // comes: there the web page opens at once.
+    addresses:
+      Platform.OS === 'web'
+        ? [buildSettings.facebookPageUrl]
+        : [buildSettings.facebookPageAppLink, buildSettings.facebookPageUrl],
   },
   { icon: 'instagram', addresses: [buildSettings.instagramUrl] },
   { icon: 'music-note', addresses: [buildSettings.tiktokUrl] },

@@ -70,17 +70,19 @@ export function SettingsScreen({
     <View style={[styles.screen, { backgroundColor: colors.light }]} testID="SettingsScreen">
       <ScreenHeader backgroundColor={colors.light} handleBack={() => void navigator.goToHome()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppItem border style={styles.row}>
-          <AppText style={[faded, { fontSize: scale(16) }]}>
-            {t('views.settingsScreen.enableNotifications')}
-          </AppText>
-          <Switch
-            testID="notifications-switch"
-            value={notifications.enabled}
-            trackColor={{ true: colors.tertiary.default, false: '#cccccc' }}
-            onValueChange={(on) => void notifications.toggle(on)}
-          />
-        </AppItem>
+        {permissions.openSettings ? (
+          <AppItem border style={styles.row}>
+            <AppText style={[faded, { fontSize: scale(16) }]}>
+              {t('views.settingsScreen.enableNotifications')}
+            </AppText>
+            <Switch
+              testID="notifications-switch"
+              value={notifications.enabled}
+              trackColor={{ true: colors.tertiary.default, false: '#cccccc' }}
+              onValueChange={(on) => void notifications.toggle(on)}
+            />
+          </AppItem>
+        ) : null}
         <DeleteMeButton deleting={deleting} onDelete={() => void handleDelete()} />
         {showPrivateGame ? <PrivateShow /> : null}
         <View style={styles.about}>

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { AppState, Linking } from 'react-native';
+import { AppState, Linking, Platform } from 'react-native';
 
 import type { NotificationScheduler, PermissionAnswer } from '@platform/notifications';
 
@@ -8,8 +8,11 @@ import type { NotificationScheduler, PermissionAnswer } from '@platform/notifica
 export interface NotificationPermissions {
   getPermission(): Promise<PermissionAnswer>;
   requestPermission(): Promise<PermissionAnswer>;
-  /** The system page where the user turns the app's notifications off. */
-  openSettings(): Promise<void>;
+  /**
+   * The system page where the user turns the app's notifications off; absent where there is
+   * none, and the switch with it (a browser lets no page open its site settings).
+   */
+  openSettings?: () => Promise<void>;
 }
 
 /** Loaded at the first call: the platform's notification module announces itself on import. */
@@ -23,7 +26,7 @@ function scheduler(): NotificationScheduler {
 export const platformNotificationPermissions: NotificationPermissions = {
   getPermission: () => scheduler().getPermission(),
   requestPermission: () => scheduler().requestPermission(),
-  openSettings: () => Linking.openSettings(),
+  ...(Platform.OS !== 'web' && { openSettings: () => Linking.openSettings() }),
 };
 
 function describe(error: unknown): string {
@@ -74,7 +77,7 @@ export function useNotificationPermission(permissions: NotificationPermissions) 
         const answer = await permissions.requestPermission();
         if (alive.current) setEnabled(answer === 'granted');
       } else {
-        await permissions.openSettings();
+        await permissions.openSettings?.();
       }
     } catch (error) {
       console.warn('Could not change the notification permission', describe(error));

@@ -121,8 +121,7 @@ describe('useFeed', () => {
       id: 'FEED_ERROR',
       type: 'error',
       data: {
-        title: 'Error',
-        message: 'network down',
+        title: 'کێشەیەک ڕوویدا',
         backDropDismissable: true,
         hasCloseButton: true,
       },

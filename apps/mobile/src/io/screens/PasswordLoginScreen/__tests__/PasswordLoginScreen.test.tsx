@@ -45,11 +45,11 @@ describe('PasswordLogin', () => {
       'Pass',
     ],
     [
-      'blanks around the password, kept as typed',
+      'blanks around the password, its letters and inner blank kept',
       'a@b.test',
-      '  Secret Word ',
+      '  Secret Word \t',
       'a@b.test',
-      '  Secret Word ',
+      'Secret Word',
     ],
     ['both fields empty', '', '', '', ''],
   ])('sends %s', async (_case, typedEmail, typedPassword, email, password) => {
@@ -73,7 +73,7 @@ describe('PasswordLogin', () => {
     expect(alerts).toEqual([]);
   });
 
-  it('shows the failure with the client’s own wording and keeps what was typed', async () => {
+  it('shows the failure in the tables’ words, not the client’s English, and keeps what was typed', async () => {
     const { calls, alerts } = setUp();
     type('sponsor@zendaro.test', 'wrong');
     fireEvent.press(screen.getByTestId('password-login-submit'));
@@ -92,7 +92,7 @@ describe('PasswordLogin', () => {
         type: 'error',
         data: {
           title: 'سەرکەوتوو نەبوو',
-          message: 'Request failed with status code 401',
+          message: 'کێشەیەک ڕوویدا',
           backDropDismissable: true,
           hasCloseButton: true,
           buttons: [{ title: 'باشە', type: 'primary' }],

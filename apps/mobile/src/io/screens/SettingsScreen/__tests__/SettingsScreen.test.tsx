@@ -7,6 +7,7 @@ import type { Adapters } from '@core/Adapters';
 import { createStream } from '@core/streams/createStream';
 import type { AlertMsg, ClickMsg, WsMsg, XhrMsg } from '@core/streams/messages';
 import '@localization/appI18n';
+import { ckb } from '@localization/ckb';
 import type { PermissionAnswer } from '@platform/notifications';
 import { muteConsole } from '@testing/muteConsole';
 import { renderWithBagAndClient, scriptedGraphQL } from '@io/testing/scriptedGraphQL';
@@ -79,6 +80,24 @@ describe('SettingsScreen notifications', () => {
     const { switchOn } = setUp({ permission });
     await flush();
     expect(switchOn()).toBe(on);
+  });
+
+  it('leaves the row out where the platform has no settings page to turn notifications off', async () => {
+    const { permissions } = fakePermissions('granted');
+    const { openSettings: _none, ...withoutPage } = permissions;
+    renderWithBagAndClient(
+      <SettingsScreen permissions={withoutPage} />,
+      {
+        remoteConfig: {
+          shouldShowPrivateGame: async () => false,
+        } as unknown as Adapters['remoteConfig'],
+      },
+      scriptedGraphQL().client,
+    );
+    await flush();
+    expect(screen.queryByTestId('notifications-switch')).toBeNull();
+    expect(screen.queryByText(ckb.views.settingsScreen.enableNotifications)).toBeNull();
+    expect(screen.getByTestId('delete-account-button')).toBeTruthy();
   });
 
   it('asks for the permission when turned on, and shows what the system answered', async () => {
