@@ -18,7 +18,7 @@ import {
 import Animated, { FadeIn, SlideOutDown } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useGameBag } from './useGameBag';
+import { useAdapters, useLateShowService } from '@core/AdapterContext';
 import type { ShowtimeSliceState } from '@core/store/showtimeSlice';
 import { selectShowtime, useAppSelector } from '@core/store/store';
 import { errorText } from '@core/streams/describeError';
@@ -64,7 +64,8 @@ export interface GameScreenProps {
  */
 export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
   const { show, user, campaign } = route.params;
-  const bag = useGameBag();
+  const bag = useAdapters();
+  const showService = useLateShowService();
   const { colors } = useContext(ThemeContext);
   // Outside a safe-area provider (the gallery) the screen starts at the top.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
@@ -106,26 +107,26 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
   const showId = String(show.id);
   const resyncing = useRef(false);
   const resync = useCallback(() => {
-    bag.showService
-      ?.resyncShowtimeState(showId)
+    showService
+      .resyncShowtimeState(showId)
       .catch((error: unknown) => console.warn(`Could not resync the show: ${errorText(error)}`));
-  }, [bag.showService, showId]);
+  }, [showService, showId]);
 
   const startResync = useCallback(() => {
-    if (resyncing.current || !bag.socketService) return;
+    if (resyncing.current) return;
     bag.socketService.onOpen(resync);
     resyncing.current = true;
   }, [bag.socketService, resync]);
 
   const stopResync = useCallback(() => {
-    if (!resyncing.current || !bag.socketService) return;
+    if (!resyncing.current) return;
     bag.socketService.removeSocketEventListener(SocketEvent.OPEN, resync);
     resyncing.current = false;
   }, [bag.socketService, resync]);
 
   const leaveShow = useCallback(() => {
     const now = state.current;
-    void bag.trackingService?.track('leave_show', {
+    void bag.trackingService.track('leave_show', {
       user,
       showId,
       question_number_leave: now.questionOrder,
@@ -136,7 +137,7 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
   }, [bag.trackingService, user, showId, stopResync]);
 
   const onClose = useCallback(() => {
-    bag.alertEvents?.next({
+    bag.alertEvents.next({
       id: AlertId.EXIT_SHOW,
       type: AlertTypes.info,
       data: {
@@ -151,7 +152,7 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
             onPress: () => {
               if (!state.current.winners) leaveShow();
               bag.navigator
-                ?.goToHome()
+                .goToHome()
                 .catch((error: unknown) => console.warn(`Could not go home: ${errorText(error)}`));
             },
           },
@@ -167,7 +168,7 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
     startResync();
     const first = state.current;
     if (!first.isActive && !first.winners) {
-      void bag.trackingService?.track('joined_show_late', {
+      void bag.trackingService.track('joined_show_late', {
         user,
         showId,
         question_number: first.questionOrder,
@@ -175,7 +176,7 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
         is_on_feedback: first.isFeedbackSent,
         is_on_winners: first.winners !== null,
       });
-      bag.alertEvents?.next({
+      bag.alertEvents.next({
         id: AlertId.JOIN_SHOW_LATE,
         type: AlertTypes.info,
         data: {
@@ -203,13 +204,12 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
       Platform.OS === 'web'
         ? undefined
         : BackHandler.addEventListener('hardwareBackPress', () => true);
-    const interactor =
-      bag.btnPress && bag.navigator ? new GameInteractor(bag.btnPress, bag.navigator) : undefined;
+    const interactor = new GameInteractor(bag.btnPress, bag.navigator);
     return () => {
       appStateListener.remove();
       stopResync();
       back?.remove();
-      interactor?.terminate();
+      interactor.terminate();
       letSleep();
     };
     // Once per visit of the screen.

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeOut, ZoomIn } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
-import { useGameBag } from '../useGameBag';
+import { useAdapters, useLateShowService } from '@core/AdapterContext';
 import { isSupersededError } from '@core/socket/SocketRequestError';
 import { pubSubService } from '@core/sound/PubSubService';
 import { SoundTopic } from '@core/sound/soundCues';
@@ -74,7 +74,8 @@ function haptic(kind: 'selection' | 'error') {
  * answer the player sees marked is always the one the server last accepted.
  */
 export function Answers({ answers, showId, disabled, showtimeState }: AnswersProps) {
-  const bag = useGameBag();
+  const bag = useAdapters();
+  const showService = useLateShowService();
   const { colors } = useContext(ThemeContext);
   // The selection belongs to the question whose title it was made under.
   const [selected, setSelected] = useState<{
@@ -103,7 +104,7 @@ export function Answers({ answers, showId, disabled, showtimeState }: AnswersPro
 
   const submitAnswer = (pressed: AnswerOption) => {
     const now = state.current;
-    bag.btnPress?.next(
+    bag.btnPress.next(
       click$MsgBuilder(BtnPressId.ANSWERED_QUESTION, {
         showId,
         chosenAnswer: pressed,
@@ -113,7 +114,7 @@ export function Answers({ answers, showId, disabled, showtimeState }: AnswersPro
     );
     if (!now.isActive || !now.isQuestionRunning) {
       if (!now.isActive) {
-        bag.alertEvents?.next({
+        bag.alertEvents.next({
           id: AlertId.NOT_ACTIVE_PLAYER,
           type: AlertTypes.info,
           data: {
@@ -127,13 +128,13 @@ export function Answers({ answers, showId, disabled, showtimeState }: AnswersPro
       haptic('error');
       return;
     }
-    if (!disabled && !inFlight.current && bag.showService) {
+    if (!disabled && !inFlight.current) {
       inFlight.current = true;
       pubSubService.publish(SoundTopic.selectAnswer);
       setPending(pressed);
       const heldBefore = now.answer;
       const askedFor = now.currentQuestion?.title;
-      bag.showService
+      showService
         .answer(pressed, showId)
         .then(
           () => {
@@ -142,7 +143,7 @@ export function Answers({ answers, showId, disabled, showtimeState }: AnswersPro
           (error: unknown) => {
             if (isSupersededError(error) || !mounted.current) return;
             setSelected({ title: askedFor, answer: heldBefore });
-            bag.alertEvents?.next({
+            bag.alertEvents.next({
               id: AlertId.ANSWER_ERROR,
               type: AlertTypes.error,
               data: {

@@ -22,7 +22,6 @@ export const CurrentPlayers = memo(function CurrentPlayers() {
   const ws$ = bag.ws$;
 
   useEffect(() => {
-    if (!ws$) return undefined;
     const subscription = subscribeSafely(
       ws$,
       (msg) => {

@@ -30,7 +30,6 @@ export function LosingScreen(_props: LosingScreenProps) {
   const { game$, btnPress } = bag;
 
   useEffect(() => {
-    if (!game$) return undefined;
     const subscription = subscribeSafely(
       skipReplayed(game$).pipe(filter((msg) => msg.type === Game$Type.lost)),
       setLost,
@@ -40,7 +39,6 @@ export function LosingScreen(_props: LosingScreenProps) {
   }, [game$]);
 
   useEffect(() => {
-    if (!btnPress) return undefined;
     const subscription = subscribeSafely(
       skipReplayed(btnPress).pipe(filter((msg) => msg.id === BtnPressId.CLOSE_LOSING_SCREEN)),
       () => setClosed(true),
@@ -87,7 +85,7 @@ export function LosingScreen(_props: LosingScreenProps) {
             title={t('alerts.gameScreen.wrongAnswer.continueWithGame')}
             titleStyle={{ fontSize: 15, fontFamily: fonts.primary.normal }}
             testID="losing-continue"
-            onPress={() => bag.btnPress?.next(click$MsgBuilder(BtnPressId.CLOSE_LOSING_SCREEN))}
+            onPress={() => bag.btnPress.next(click$MsgBuilder(BtnPressId.CLOSE_LOSING_SCREEN))}
           />
         </View>
       </View>

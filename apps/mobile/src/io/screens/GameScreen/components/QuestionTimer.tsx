@@ -50,7 +50,7 @@ export function Timer({
 
   useEffect(() => {
     if (isFeedbackSent) return;
-    void bag.trackingService?.track('time_remaining_on_question_start', {
+    void bag.trackingService.track('time_remaining_on_question_start', {
       questionOrder,
       isQuestionRunning,
       timeToAnswerInSecs,

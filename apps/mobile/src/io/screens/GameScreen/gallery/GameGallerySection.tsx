@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AdapterProvider, useAdapters } from '@core/AdapterContext';
-import type { Adapters } from '@core/Adapters';
+import { AdapterProvider, ShowServiceProvider, useAdapters } from '@core/AdapterContext';
+import type { LiveShowService } from '@core/Adapters';
 import { playerReducer } from '@core/store/playerSlice';
 import {
   initialShowtimeState,
@@ -103,6 +103,12 @@ function phases(now: number): readonly (readonly [string, Partial<ShowtimeSliceS
   ];
 }
 
+// The phases play no show: an answer is taken as the server would take it, a resync finds nothing.
+const GALLERY_SHOW: LiveShowService = {
+  resyncShowtimeState: async () => {},
+  answer: async () => {},
+};
+
 function Phase({ name, state }: { name: string; state: Partial<ShowtimeSliceState> }) {
   const bag = useAdapters();
   const store = useMemo(
@@ -117,12 +123,8 @@ function Phase({ name, state }: { name: string; state: Partial<ShowtimeSliceStat
     [state],
   );
   const game$ = useMemo(() => createStream<GameMsg>(1), []);
-  // The phase's own streams and no server: nothing here reaches the show service.
-  const phaseBag = useMemo(
-    () =>
-      ({ ...bag, game$, socketService: undefined, showService: undefined }) as unknown as Adapters,
-    [bag, game$],
-  );
+  // The phase's own game stream; its show service is the gallery's, so nothing reaches a show.
+  const phaseBag = useMemo(() => ({ ...bag, game$ }), [bag, game$]);
   return (
     <View>
       {name === 'losing' ? (
@@ -136,7 +138,9 @@ function Phase({ name, state }: { name: string; state: Partial<ShowtimeSliceStat
       <View style={styles.phase} testID={`game-gallery-${name}`}>
         <Provider store={store}>
           <AdapterProvider bag={phaseBag}>
-            <GameScreen route={{ params }} />
+            <ShowServiceProvider showService={GALLERY_SHOW}>
+              <GameScreen route={{ params }} />
+            </ShowServiceProvider>
           </AdapterProvider>
         </Provider>
       </View>

@@ -67,7 +67,7 @@ function QuestionExplanationBox({ item }: { item: ShowExplanation }) {
           url={item.source}
           testId={`source-${item.order}`}
           onPress={() =>
-            void bag.trackingService?.track('explanation-source-click', { explanation: item })
+            void bag.trackingService.track('explanation-source-click', { explanation: item })
           }
         />
       ) : null}

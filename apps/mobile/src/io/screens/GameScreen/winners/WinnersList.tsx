@@ -126,7 +126,7 @@ function WinnersHeader({
             title={t('views.winnersScreen.seeItInCouponsPage')}
             testID="coupon-prize-button"
             onPress={() => {
-              bag.navigator?.goToCouponScreen().catch(() => undefined);
+              bag.navigator.goToCouponScreen().catch(() => undefined);
             }}
           />
         );
@@ -212,7 +212,7 @@ function WinnersSponsor({ campaign }: { campaign: GameCampaign }) {
   const material = campaign.material;
   const winnerText = material?.winnerText;
   const visit = () => {
-    void bag.trackingService?.track('sponsor_winner_click', {
+    void bag.trackingService.track('sponsor_winner_click', {
       winnerUrl: material?.winnerUrl,
       winnerText,
       sponsorName: organization?.name,
@@ -268,7 +268,7 @@ export function WinnersList({
   useEffect(() => {
     if (reported.current) return;
     reported.current = true;
-    void bag.trackingService?.track('viewed_winners_screen', {
+    void bag.trackingService.track('viewed_winners_screen', {
       user,
       hasWinner,
       hasWon,
