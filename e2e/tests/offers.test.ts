@@ -43,7 +43,9 @@ test.describe('reminders on the home tab', () => {
       await shot(page, `rating-sheet-filled-${dialect}`);
       await page.getByTestId('rating-send').click();
       await expect(page.getByTestId('rating-sheet-done')).toBeVisible();
-      await expect(page.getByTestId('app-alert-full-screen')).toHaveCount(0, { timeout: 6_000 });
+      // The sheet closes, and the coupon about to expire of the same reminders follows it.
+      await expect(page.getByTestId('rating-sheet')).toHaveCount(0, { timeout: 6_000 });
+      await expect(page.getByTestId('expiring-coupons-panel')).toBeVisible();
     });
   }
 });

@@ -27,12 +27,13 @@ export const BADINI_DATE_LOCALE = 'kmr-badini';
 const SATURDAY = 6;
 
 /**
- * The part-of-day word. Hour 0 takes the night word: without one, 00:30 would read "12:30"
- * bare and look like noon.
+ * The part-of-day word. On the 12-hour clock hour 12 is noon and hour 0 midnight: 12:30 takes
+ * the early-afternoon word ("12:30 in the morning" would be half past midnight), and hour 0
+ * the night word, so that 00:30 does not read "12:30" bare and look like noon.
  */
 function partOfDay(words: DateVocabulary['meridiem'], hour: number): string {
-  if (hour >= 1 && hour <= 12) return words.morning;
-  if (hour >= 13 && hour <= 15) return words.noon;
+  if (hour >= 1 && hour <= 11) return words.morning;
+  if (hour >= 12 && hour <= 15) return words.noon;
   if (hour >= 16 && hour <= 18) return words.afternoon;
   return words.night;
 }

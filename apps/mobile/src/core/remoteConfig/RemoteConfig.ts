@@ -6,7 +6,7 @@ import type { FetchAdapter } from '../http/types';
 import { errorText } from '../streams/describeError';
 import { RequestId, type RequestIdValue } from '../streams/vocabularies';
 
-import { decodeAppStartConfig, decodeExplanationIds } from './decode';
+import { decodeAppStartConfig, decodeExplanationIds, decodeReplyBody } from './decode';
 import { ProgrammerError } from './errors';
 import type { AppStartConfig, ExplanationIdsMap, FacebookAppId } from './types';
 
@@ -181,7 +181,7 @@ export class RemoteConfig {
     });
     try {
       const reply = await Promise.race([request, timeout]);
-      return parsedBody(reply.data);
+      return decodeReplyBody(reply.data);
     } finally {
       clearTimeout(timer);
     }
@@ -200,19 +200,6 @@ function originOf(address: string | undefined, production: boolean): string | un
       : 'Ignoring the remote-configuration address: not an http(s) address',
   );
   return undefined;
-}
-
-/**
- * Only a body that is JSON counts: a captive portal's page or a cut body is no value, however
- * much it looks like a text. A client that decoded the body already hands over the value.
- */
-function parsedBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    throw new Error('The reply is not JSON');
-  }
 }
 
 /** Facebook application ids are digits only, as a whole number or as a text. */

@@ -60,3 +60,17 @@ export function decodeExplanationIds(value: unknown): ExplanationIdsMap | undefi
   const decoded = explanationIds.safeParse(value);
   return decoded.success ? decoded.data : undefined;
 }
+
+/**
+ * A reply body as the configuration client receives it: the text it asks for, decoded once.
+ * Only a body that is JSON counts: a captive portal's page or a cut body is no value, however
+ * much it looks like a text. A client that decoded the body already hands over the value.
+ */
+export function decodeReplyBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    throw new Error('The reply is not JSON');
+  }
+}

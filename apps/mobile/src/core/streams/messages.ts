@@ -42,6 +42,8 @@ export interface AppMsgDataMap {
     readonly campaign: ForeignRecord;
     readonly user: ForeignRecord;
   };
+  /** The dialect choice of a join went without a choice: no join follows for this show. */
+  readonly joinShowAbandoned: { readonly show: ForeignRecord };
   readonly refreshTokenUpdated: { readonly refreshToken: string | null };
   /** The value exactly as the client was given it: `undefined` stays `undefined`. */
   readonly accessTokenUpdated: { readonly accessToken: string | null | undefined };

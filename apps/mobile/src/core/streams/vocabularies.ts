@@ -13,6 +13,7 @@ export const AppEventTypes = {
   notification: 'notification',
   joinShow: 'joinShow',
   joinShowFromGameInfo: 'joinShowFromGameInfo',
+  joinShowAbandoned: 'joinShowAbandoned',
   refreshTokenUpdated: 'refreshTokenUpdated',
   accessTokenUpdated: 'accessTokenUpdated',
   couponScanned: 'couponScanned',

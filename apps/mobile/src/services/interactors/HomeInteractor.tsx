@@ -28,6 +28,7 @@ import { ExplanationArticle } from '../../io/components/ExplanationArticle/Expla
 import { RatingAlert } from '../../io/components/RatingAlert/RatingAlert';
 import { skipReplayed } from '../skipReplayed';
 import { RATE_COUPON, type RateCouponVariables } from './RATE_COUPON';
+import type { HomeArrival } from './homeArrivals';
 import { type ExpiringCoupon, type PendingReview, readRemindersReply } from './remindersReply';
 
 export { RATE_COUPON };
@@ -63,24 +64,29 @@ function articleIdOf(message: ClickMsg): string | null {
 }
 
 /**
- * The logic behind the home tab: asks once for the user's reminders and turns the reply into
- * the rating sheet or the expiring-coupons panel, sends ratings, and opens explanation
- * articles. One lives for the whole run (see `useHomeInteractors`), so each click is handled
- * once, the replayed ones included.
+ * The logic behind the home tab: asks once for each signed-in account's reminders and turns
+ * the reply into the rating sheet, then the expiring-coupons panel, sends ratings, and opens
+ * explanation articles. One lives for the whole run (see `useHomeInteractors`), so each click
+ * is handled once, the replayed ones included. With the home tab's arrivals to follow, the
+ * request waits until the arrival's set-up has settled.
  */
 export class HomeInteractor {
-  /** Not yet asked, asking, or answered: once answered nothing asks again. */
-  private reminders: 'waiting' | 'asking' | 'answered' = 'waiting';
   private reachedHome = false;
-  private connectionOpened = false;
-  private openings: Subscription | undefined;
+  private connected = false;
+  /** Without arrivals to follow, the first home visit on an open channel asks at once. */
+  private arrival: HomeArrival;
+  private asking = false;
   /** A connection opened while a request was out, so a failure of that request retries at once. */
   private openedWhileAsking = false;
+  /** The account whose reminders were had; each account is asked once per run. */
+  private answeredFor: { readonly userId: string | undefined } | undefined;
   private rating = false;
   private panelClicks: Subscription | undefined;
+  /** The expiring coupons of a reply that opened the rating sheet, shown once it closes. */
+  private afterRating: Subscription | undefined;
 
   constructor(
-    private readonly alertEvents: Sink<AlertMsg>,
+    private readonly alertEvents: Sink<AlertMsg> & Observable<AlertMsg>,
     private readonly navigation$: Observable<NavigationMsg>,
     private readonly userApi: RemindersApi,
     private readonly ws$: Observable<WsMsg>,
@@ -90,7 +96,9 @@ export class HomeInteractor {
     readonly abTestService: unknown,
     private readonly graphQLClient: MutatingClient,
     private readonly bottomSheet$: Sink<BottomSheetMsg>,
+    private readonly arrivals$?: Observable<HomeArrival | undefined>,
   ) {
+    this.arrival = { userId: undefined, settled: arrivals$ === undefined };
     this.reactToFirstHomeScreenNavigation();
     this.reactToGoToHelp();
     this.reactToGetReminders();
@@ -99,21 +107,32 @@ export class HomeInteractor {
   }
 
   private reactToFirstHomeScreenNavigation(): void {
-    const homeVisit = subscribeSafely(
+    if (this.arrivals$) {
+      subscribeSafely(
+        this.arrivals$,
+        (arrival) => {
+          if (!arrival) return;
+          this.arrival = arrival;
+          this.askForReminders();
+        },
+        'HomeInteractor (arrivals)',
+      );
+    }
+    subscribeSafely(
       this.navigation$.pipe(filter((message) => message.screenName === HOME_ROUTE)),
       () => {
         this.reachedHome = true;
         this.askForReminders();
-        // Only the first visit counts; later ones are left to the connection's openings.
-        queueMicrotask(() => homeVisit.unsubscribe());
       },
       'HomeInteractor (home visit)',
     );
-    this.openings = subscribeSafely(
-      this.wsConnection$.pipe(filter((message) => message.event === WsConnectionEvent.Success)),
-      () => {
-        this.connectionOpened = true;
-        if (this.reminders === 'asking') this.openedWhileAsking = true;
+    subscribeSafely(
+      this.wsConnection$,
+      (message) => {
+        if (message.event === WsConnectionEvent.Close) this.connected = false;
+        if (message.event !== WsConnectionEvent.Success) return;
+        this.connected = true;
+        if (this.asking) this.openedWhileAsking = true;
         this.askForReminders();
       },
       'HomeInteractor (connection)',
@@ -121,19 +140,21 @@ export class HomeInteractor {
   }
 
   private askForReminders(): void {
-    if (!this.reachedHome || !this.connectionOpened || this.reminders !== 'waiting') return;
-    this.reminders = 'asking';
+    if (!this.reachedHome || !this.connected || this.asking || !this.arrival.settled) return;
+    const { userId } = this.arrival;
+    if (this.answeredFor && this.answeredFor.userId === userId) return;
+    this.asking = true;
     this.openedWhileAsking = false;
     this.userApi.getReminders().then(
       () => {
-        this.reminders = 'answered';
-        this.openings?.unsubscribe();
+        this.asking = false;
+        this.answeredFor = { userId };
       },
       (reason: unknown) => {
         console.warn('Could not get reminders from ws', errorText(reason));
-        this.reminders = 'waiting';
+        this.asking = false;
         // Without a newer opening the next one retries; with one, retry now.
-        this.connectionOpened = this.openedWhileAsking;
+        this.connected = this.openedWhileAsking;
         this.askForReminders();
       },
     );
@@ -152,9 +173,12 @@ export class HomeInteractor {
       this.ws$.pipe(filter((message) => message.event === Ws$Event.getReminders)),
       (message) => {
         const reply = readRemindersReply(message.payload);
-        if (reply.pendingReview) this.openRatingSheet(reply.pendingReview);
-        else if (reply.couponsAboutToBeExpired.length > 0)
-          this.openExpiringPanel(reply.couponsAboutToBeExpired);
+        const coupons = reply.couponsAboutToBeExpired;
+        this.afterRating?.unsubscribe();
+        if (reply.pendingReview) {
+          this.openRatingSheet(reply.pendingReview);
+          if (coupons.length > 0) this.openPanelAfterRating(coupons);
+        } else if (coupons.length > 0) this.openExpiringPanel(coupons);
       },
       'HomeInteractor (reminders)',
     );
@@ -175,6 +199,26 @@ export class HomeInteractor {
       id: AlertId.PENDING_REVIEW,
       data: { children: createElement(PendingReviewSheet), hasBackdrop: false },
     });
+  }
+
+  /**
+   * The rating sheet goes first; the coupons about to expire of the same reply follow once it
+   * has closed (it sends a dismiss however it closes), not in that sheet's place. An error
+   * alert in its place (a rating that failed) is waited out; another full-screen content in
+   * its place (a claim sheet, a newer panel) takes over, and nothing follows.
+   */
+  private openPanelAfterRating(coupons: readonly ExpiringCoupon[]): void {
+    const closes: Subscription = subscribeSafely(
+      this.alertEvents,
+      (message) => {
+        if (message.type === AlertTypes.fullScreen) closes.unsubscribe();
+        if (message.type !== AlertTypes.dismiss) return;
+        closes.unsubscribe();
+        this.openExpiringPanel(coupons);
+      },
+      'HomeInteractor (after the rating sheet)',
+    );
+    this.afterRating = closes;
   }
 
   private openExpiringPanel(coupons: readonly ExpiringCoupon[]): void {

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { useAdapters } from '../../core/AdapterContext';
 import type { Adapters } from '../../core/Adapters';
 import { exposeClicksForBrowserTests } from './browserTestClicks';
+import { homeArrivalsOf } from './homeArrivals';
 import { HomeInteractor } from './HomeInteractor';
 import { ShopInteractor } from './ShopInteractor';
 
@@ -52,6 +53,7 @@ export function getHomeInteractors(bag: InteractorBag, client: ApolloClient): Ho
       bag.abTestService,
       client,
       bag.bottomSheet$,
+      homeArrivalsOf(bag.btnPress).arrivals$,
     ),
     shop: new ShopInteractor(
       client,

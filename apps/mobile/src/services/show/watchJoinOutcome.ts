@@ -67,8 +67,10 @@ export function watchJoinOutcome(
     subscribeSafely(
       streams.app$,
       (msg) => {
-        if (live && msg.event === AppEventTypes.joinShowFromGameInfo) {
-          request(showIdOf(msg.data.show));
+        if (!live) return;
+        if (msg.event === AppEventTypes.joinShowFromGameInfo) request(showIdOf(msg.data.show));
+        if (msg.event === AppEventTypes.joinShowAbandoned && showIdOf(msg.data.show) === showId) {
+          end();
         }
       },
       'join spinner',

@@ -38,9 +38,10 @@ export function countElementLines(element: HTMLElement, limit: number): number {
   const range = element.ownerDocument.createRange();
   range.selectNodeContents(element);
   const lines = countLineBoxes(Array.from(range.getClientRects()));
-  const overflows =
-    element.scrollHeight > element.clientHeight + 1 ||
-    element.scrollWidth > element.clientWidth + 1;
+  // A one-line text is drawn unwrapped: whatever it has above or below its line box is the
+  // face's tall marks under a tight line height (the Kurdish faces' at 16 for 12), not a line.
+  const overflowsDown = limit !== 1 && element.scrollHeight > element.clientHeight + 1;
+  const overflows = overflowsDown || element.scrollWidth > element.clientWidth + 1;
   return overflows ? Math.max(lines, limit + 1) : lines;
 }
 

@@ -68,24 +68,26 @@ export function Rating({
     if (!ratingsText) return null;
     if (isSet && star !== r) return null;
     return (
-      <AppText
-        numberOfLines={1}
-        style={
-          isSet
-            ? [
-                styles.label,
-                { color: sys.colors.text.onBackground.text5 },
-                sys.typography.label.medium,
-                { marginTop: sys.spacing.l },
-              ]
-            : [
-                styles.label,
-                { color: sys.colors.text.onBackground.text2, marginTop: sys.spacing.l },
-              ]
-        }
-      >
-        {ratingsText[star - 1]}
-      </AppText>
+      <View style={styles.labelSlot}>
+        <AppText
+          numberOfLines={1}
+          style={
+            isSet
+              ? [
+                  styles.label,
+                  { color: sys.colors.text.onBackground.text5 },
+                  sys.typography.label.medium,
+                  { marginTop: sys.spacing.l },
+                ]
+              : [
+                  styles.label,
+                  { color: sys.colors.text.onBackground.text2, marginTop: sys.spacing.l },
+                ]
+          }
+        >
+          {ratingsText[star - 1]}
+        </AppText>
+      </View>
     );
   };
 
@@ -132,13 +134,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // Stars at the top of their cells: a label under some of them only (after a choice) or of
+  // other heights must not move those stars out of line with the rest.
   cell: {
     flex: 1,
     marginHorizontal: 10,
     alignSelf: 'stretch',
     flexDirection: 'column',
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
   },
   fill: {
     position: 'absolute',
@@ -147,6 +151,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'flex-start',
   },
+  // A label may use its cell's side margins too: the row's slot of each star, not the narrower
+  // cell, so a label of two words keeps its size on one line.
+  labelSlot: { alignSelf: 'stretch', marginHorizontal: -10 },
   label: {
     textAlign: 'center',
   },

@@ -20,7 +20,7 @@ import {
 
 describe('vocabularies valued by their names', () => {
   test.each<[string, Record<string, string>, number]>([
-    ['AppEventTypes', AppEventTypes, 9],
+    ['AppEventTypes', AppEventTypes, 10],
     ['XhrType', XhrType, 3],
     ['RequestId', RequestId, 35],
     ['UserStreamEvent', UserStreamEvent, 6],

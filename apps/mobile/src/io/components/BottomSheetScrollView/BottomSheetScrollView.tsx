@@ -50,6 +50,12 @@ export function BottomSheetScrollView({ heightOffset, ...rest }: BottomSheetScro
     [snapTo],
   );
 
+  // An offset learnt after the content was measured sizes the sheet again.
+  useEffect(() => {
+    const { height } = contentSize.current;
+    if (height !== 0) snapTo(height);
+  }, [heightOffset, snapTo]);
+
   useEffect(() => {
     const timers = pending.current;
     return () => {

@@ -93,67 +93,75 @@ export function CouponsAboutToBeExpiredAlert({ coupons }: CouponsAboutToBeExpire
       testID="expiring-coupons-outside"
     >
       <GestureDetector gesture={pan}>
+        {/* The slide in and out and the swipe's shift are on two views: a layout animation
+            would overwrite a transform of the view it runs on. */}
         <Animated.View
           entering={SlideInDown.duration(SLIDE_MS).easing(Easing.ease)}
           exiting={SlideOutDown.duration(SLIDE_MS)}
-          style={[styles.panel, { height: height * 0.7 }, shifted]}
+          style={[styles.panel, { height: height * 0.7 }]}
           testID="expiring-coupons-panel"
         >
-          {/* Presses inside the panel stay in it. */}
-          <Pressable style={styles.inner} onPress={() => undefined}>
-            <RoviLookingSurprized size={120} style={[styles.rovi, roviSide]} pointerEvents="none" />
-            <Pressable
-              onPress={close}
-              hitSlop={8}
-              style={[styles.close, physicalRight]}
-              accessibilityRole="button"
-              testID="expiring-coupons-close"
-            >
-              <MaterialCommunityIcons name="close" size={24} color={colors.grey.darker} />
+          <Animated.View style={[styles.sheet, shifted]}>
+            {/* Presses inside the panel stay in it. */}
+            <Pressable style={styles.inner} onPress={() => undefined}>
+              <RoviLookingSurprized
+                size={120}
+                style={[styles.rovi, roviSide]}
+                pointerEvents="none"
+              />
+              <Pressable
+                onPress={close}
+                hitSlop={8}
+                style={[styles.close, physicalRight]}
+                accessibilityRole="button"
+                testID="expiring-coupons-close"
+              >
+                <MaterialCommunityIcons name="close" size={24} color={colors.grey.darker} />
+              </Pressable>
+              <AppText style={styles.title}>{EXPIRING_TITLE}</AppText>
+              <ScrollView
+                style={[styles.list, { backgroundColor: colors.light }]}
+                contentContainerStyle={styles.listContent}
+              >
+                {coupons.map((coupon, index) => {
+                  const days = getDaysRemaining(now, coupon.expiresAt);
+                  return (
+                    <OrgCouponCard
+                      key={index}
+                      testID={`expiring-coupon-${index}`}
+                      title={coupon.name}
+                      backgroundColor={colors.light}
+                      chips={
+                        days === null
+                          ? []
+                          : [
+                              {
+                                type: 'danger',
+                                text: t('common.coupons.daysRemainingMsg', { daysRemaining: days }),
+                              },
+                            ]
+                      }
+                      tail={
+                        <View style={styles.logoBox}>
+                          <FastImage
+                            source={{ uri: coupon.orgLogo }}
+                            style={styles.logo}
+                            contentFit="cover"
+                          />
+                        </View>
+                      }
+                    />
+                  );
+                })}
+              </ScrollView>
+              <AppButton
+                compact
+                title={EXPIRING_BUTTON}
+                onPress={toCoupons}
+                testID="expiring-coupons-go"
+              />
             </Pressable>
-            <AppText style={styles.title}>{EXPIRING_TITLE}</AppText>
-            <ScrollView
-              style={[styles.list, { backgroundColor: colors.light }]}
-              contentContainerStyle={styles.listContent}
-            >
-              {coupons.map((coupon, index) => {
-                const days = getDaysRemaining(now, coupon.expiresAt);
-                return (
-                  <OrgCouponCard
-                    key={index}
-                    testID={`expiring-coupon-${index}`}
-                    title={coupon.name}
-                    backgroundColor={colors.light}
-                    chips={
-                      days === null
-                        ? []
-                        : [
-                            {
-                              type: 'danger',
-                              text: t('common.coupons.daysRemainingMsg', { daysRemaining: days }),
-                            },
-                          ]
-                    }
-                    tail={
-                      <View style={styles.logoBox}>
-                        <FastImage
-                          source={{ uri: coupon.orgLogo }}
-                          style={styles.logo}
-                          contentFit="cover"
-                        />
-                      </View>
-                    }
-                  />
-                );
-              })}
-            </ScrollView>
-            <AppButton
-              compact
-              title={EXPIRING_BUTTON}
-              onPress={toCoupons}
-              testID="expiring-coupons-go"
-            />
-          </Pressable>
+          </Animated.View>
         </Animated.View>
       </GestureDetector>
     </Pressable>
@@ -161,11 +169,9 @@ export function CouponsAboutToBeExpiredAlert({ coupons }: CouponsAboutToBeExpire
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    bottom: 0,
-    start: 0,
-    end: 0,
+  panel: { position: 'absolute', bottom: 0, start: 0, end: 0 },
+  sheet: {
+    flex: 1,
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

@@ -1,9 +1,10 @@
 import { AppText, UiThemeContext } from '@zendaro/ui';
-import { Fragment, type ReactNode, useContext, useMemo } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Fragment, type ReactNode, useContext, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { MarkedLexer, Renderer, type Token, type Tokens } from 'react-native-marked';
 
 import { convertToArabicNumeral } from '@localization/convertToArabicNumeral';
+import { FastImage } from '../FastImage/FastImage';
 import { openOutsideLink } from '@services/links/openOutsideLink';
 
 export interface MarkDownProps {
@@ -24,6 +25,43 @@ interface ListContext {
 export function orderedLabel(delimiter: string, start: number | '' | undefined, index: number) {
   const first = typeof start === 'number' && start !== 0 ? start : 1;
   return `${delimiter}${convertToArabicNumeral(first + index)}`;
+}
+
+/** A table column's own alignment; a column without one keeps the text's natural start. */
+function alignmentOf(align: Tokens.Table['align'][number]): TextStyle {
+  return align ? { textAlign: align } : {};
+}
+
+/**
+ * An image as the renderer lays it out: the full width, at the picture's own proportions once
+ * it has loaded, covering its box. Drawn by the app's image view: the renderer's own measures
+ * the picture again after every draw, and each measurement draws it again, without end.
+ */
+function MarkDownImage({ uri, alt }: { uri: string; alt: string }) {
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  return (
+    <FastImage
+      testID="markdown-image"
+      source={{ uri }}
+      accessible
+      accessibilityLabel={alt}
+      contentFit="cover"
+      style={[styles.image, ratio !== undefined && { aspectRatio: ratio }]}
+      onLoad={({ source }) => {
+        if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
+      }}
+    />
+  );
+}
+
+/** An image standing alone, or an image that is the whole of a link. */
+function imageOf(token: Token): { image: Tokens.Image; href?: string } | null {
+  if (token.type === 'image') return { image: token as Tokens.Image };
+  if (token.type === 'link') {
+    const [first] = (token as Tokens.Link).tokens ?? [];
+    if (first?.type === 'image') return { image: first as Tokens.Image, href: token.href };
+  }
+  return null;
 }
 
 function delimiterOf(list: Tokens.List): string {
@@ -53,6 +91,8 @@ export function MarkDown({ content }: MarkDownProps) {
     (list ?? []).map((token, index) => {
       const key = `${prefix}.${index}`;
       switch (token.type) {
+        case 'image':
+          return picture(token as Tokens.Image, key);
         case 'strong':
           return (
             <Fragment key={key}>
@@ -124,14 +164,54 @@ export function MarkDown({ content }: MarkDownProps) {
     </AppText>
   );
 
+  // A linked image opens under the same rule as a text link.
+  function picture(image: Tokens.Image, key: string, href?: string): ReactNode {
+    const drawn = <MarkDownImage uri={image.href} alt={image.text || image.title || ''} />;
+    if (href === undefined) return <Fragment key={key}>{drawn}</Fragment>;
+    return (
+      <Pressable key={key} accessibilityRole="link" onPress={() => void openOutsideLink(href)}>
+        {drawn}
+      </Pressable>
+    );
+  }
+
+  // An image stands on its own below the text before it, as the renderer lays it out, not
+  // inside a line of text.
+  const runs = (list: Token[], key: string): ReactNode => {
+    if (!list.some((token) => imageOf(token) !== null)) return line(inline(list, {}, key), key);
+    const nodes: ReactNode[] = [];
+    let pending: Token[] = [];
+    const flush = () => {
+      if (pending.some((token) => !('raw' in token) || token.raw.trim() !== '')) {
+        nodes.push(line(inline(pending, {}, `${key}.${nodes.length}`), `${key}.${nodes.length}`));
+      }
+      pending = [];
+    };
+    list.forEach((token) => {
+      const found = imageOf(token);
+      if (!found) {
+        pending.push(token);
+        return;
+      }
+      flush();
+      nodes.push(picture(found.image, `${key}.${nodes.length}`, found.href));
+    });
+    flush();
+    return (
+      <View key={key} style={styles.runs}>
+        {nodes}
+      </View>
+    );
+  };
+
   const block = (token: Token, key: string, lists: ListContext): ReactNode => {
     switch (token.type) {
       case 'heading':
         return line(inline(token.tokens, {}, key), key);
       case 'paragraph':
-        return line(inline(token.tokens, {}, key), key);
+        return runs(token.tokens ?? [], key);
       case 'text':
-        return line(inline((token as Tokens.Text).tokens ?? [token], {}, key), key);
+        return runs((token as Tokens.Text).tokens ?? [token], key);
       case 'space':
         return null;
       case 'list': {
@@ -175,6 +255,26 @@ export function MarkDown({ content }: MarkDownProps) {
         );
       case 'hr':
         return <Fragment key={key}>{base.hr(styles.rule)}</Fragment>;
+      case 'table': {
+        const table = token as Tokens.Table;
+        const cell = (tokens: Token[], column: number, cellKey: string) =>
+          inline(tokens, alignmentOf(table.align[column]), cellKey);
+        return (
+          <View key={key} testID="markdown-table">
+            {base.table(
+              table.header.map((head, column) => cell(head.tokens, column, `${key}.h${column}`)),
+              table.rows.map((row, rowIndex) =>
+                row.map((item, column) =>
+                  cell(item.tokens, column, `${key}.${rowIndex}.${column}`),
+                ),
+              ),
+              styles.table,
+              styles.tableRow,
+              styles.tableCell,
+            )}
+          </View>
+        );
+      }
       default:
         return 'raw' in token && token.raw.trim() !== '' ? line(token.raw, key) : null;
     }
@@ -196,4 +296,10 @@ const styles = StyleSheet.create({
   codeBlock: { padding: 8, backgroundColor: '#F1F1F1', borderRadius: 4 },
   quote: { borderStartWidth: 3, borderColor: '#DDDDDD', paddingStart: 8 },
   rule: { height: 1, backgroundColor: '#DDDDDD' },
+  runs: { gap: 8 },
+  // The renderer's own looks for tables.
+  image: { width: '100%' },
+  table: { borderWidth: 1, borderColor: '#d0d7de' },
+  tableRow: { flexDirection: 'row' },
+  tableCell: { padding: 4 },
 });

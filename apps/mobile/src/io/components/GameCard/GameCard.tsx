@@ -83,7 +83,10 @@ export function GameCard({ show, campaign }: GameCardProps) {
 
   return (
     <AppFadeAnimation delay={150} style={styles.outer} testID={`game-card-${show.id}`}>
-      <View style={[styles.frame, { borderColor: colors.primary.default }]}>
+      <View
+        style={[styles.frame, { borderColor: colors.primary.default }]}
+        testID="game-card-frame"
+      >
         <View style={styles.top}>
           <View style={styles.sponsor}>
             <GameCardSponsor show={show} campaign={campaign} />

@@ -94,8 +94,14 @@ export function StationStops({ stations }: StationStopsProps) {
   return (
     <View style={styles.ladder} testID="station-stops">
       <View style={[styles.bar, { backgroundColor: colors.dark }]}>
-        <View style={[styles.dot, styles.dotTop, { backgroundColor: colors.dark }]} />
-        <View style={[styles.dot, styles.dotBottom, { backgroundColor: colors.dark }]} />
+        <View
+          style={[styles.dot, styles.dotTop, { backgroundColor: colors.dark }]}
+          testID="station-ladder-dot-top"
+        />
+        <View
+          style={[styles.dot, styles.dotBottom, { backgroundColor: colors.dark }]}
+          testID="station-ladder-dot-bottom"
+        />
       </View>
       {stations.stops.map((stop, index) => (
         <StationStopItem
@@ -111,10 +117,12 @@ export function StationStops({ stations }: StationStopsProps) {
 
 const styles = StyleSheet.create({
   ladder: { width: '100%', justifyContent: 'space-evenly', paddingVertical: 15, gap: 15 },
+  // From the ladder's top to its bottom, so that its end dots stand in the room above the
+  // first circle and below the last, not behind them.
   bar: {
     position: 'absolute',
-    top: 15 + CIRCLE / 2,
-    bottom: 15 + CIRCLE / 2,
+    top: 7.5,
+    bottom: 7.5,
     start: CIRCLE / 2 - 2.5 + 3,
     width: 5,
     borderRadius: 3,

@@ -1,6 +1,6 @@
 import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, {
@@ -24,6 +24,7 @@ import { AppOverlay } from '../AppOverlay/AppOverlay';
 import { AppText } from '../AppText/AppText';
 import { mapStreamMsgToProps } from '../mapStreamMsgToProps/mapStreamMsgToProps';
 import { BuyCouponOnShopError } from './BuyCouponOnShopError';
+import { isClaimOf } from './claimRequests';
 import { OfferClaimSteps } from './OfferClaimSteps';
 import type { CouponTemplate, OfferOrganization } from './offerRecords';
 
@@ -59,7 +60,7 @@ function ClaimBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
 export interface OfferClaimAlertViewProps {
   couponTemplate: CouponTemplate;
   organization: OfferOrganization;
-  /** The latest failed claim since the sheet opened. */
+  /** The latest failed claim since the sheet opened, of this offer or another. */
   isFailed?: XhrMsg;
 }
 
@@ -69,6 +70,11 @@ export function OfferClaimAlertView({
   organization,
   isFailed,
 }: OfferClaimAlertViewProps) {
+  // Only a failure of this offer's own claim turns the sheet into the card, and it stays.
+  const [failure, setFailure] = useState<XhrMsg | undefined>(undefined);
+  if (isFailed && isFailed !== failure && isClaimOf(isFailed, couponTemplate.id)) {
+    setFailure(isFailed);
+  }
   const { colors, fonts } = useContext(ThemeContext);
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
@@ -80,8 +86,8 @@ export function OfferClaimAlertView({
     if (position.get() >= height - 1) dismiss();
   }, [position, height, dismiss]);
 
-  if (isFailed) {
-    const key = claimErrorKey(isFailed);
+  if (failure) {
+    const key = claimErrorKey(failure);
     return (
       <AppOverlay isVisible hasBackdrop onBackdropPress={dismiss}>
         <Animated.View

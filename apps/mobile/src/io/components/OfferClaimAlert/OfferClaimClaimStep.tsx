@@ -18,6 +18,7 @@ import { click$MsgBuilder } from '@core/streams/builders';
 import { BtnPressId, RequestId, XhrType } from '@core/streams/vocabularies';
 import { AppText } from '../AppText/AppText';
 import { BottomSheetScrollView } from '../BottomSheetScrollView/BottomSheetScrollView';
+import { ClaimSheetChrome } from './claimSheetChrome';
 import { FastImage } from '../FastImage/FastImage';
 import { mapStreamMsgToProps } from '../mapStreamMsgToProps/mapStreamMsgToProps';
 import { PointWithMinus, PointWithPlus } from './PointSigns';
@@ -73,12 +74,22 @@ export function OfferClaimUserPoints({
           })}
         </AppText>
       ) : null}
-      <TextButton
-        type="underline"
-        text={t('views.orgScreen.couponCard.whatIsPoint')}
-        onPress={help}
-      />
+      <HelpLink text={t('views.orgScreen.couponCard.whatIsPoint')} onPress={help} />
     </View>
+  );
+}
+
+/** A points block's help link: the fainter text colour at the small label size, underlined. */
+function HelpLink({ text, onPress }: { text: string; onPress: () => void }) {
+  const { sys } = useContext(UiThemeContext);
+  return (
+    <TextButton
+      type="underline"
+      text={text}
+      textColor={sys.colors.text.onBackground.text2}
+      textStyle={sys.typography.label.small}
+      onPress={onPress}
+    />
   );
 }
 
@@ -108,7 +119,7 @@ function PointsBlock({ points, color, sign, text, helpText, article, testID }: P
         {sign === 'plus' ? <PointWithPlus size={32} /> : <PointWithMinus size={32} />}
       </View>
       <KitText style={styles.center}>{text}</KitText>
-      <TextButton type="underline" text={helpText} onPress={help} />
+      <HelpLink text={helpText} onPress={help} />
     </View>
   );
 }
@@ -191,7 +202,10 @@ export function OfferClaimClaimStepView({
     onNext?.();
   };
   return (
-    <BottomSheetScrollView contentContainerStyle={styles.step}>
+    <BottomSheetScrollView
+      heightOffset={useContext(ClaimSheetChrome)}
+      contentContainerStyle={styles.step}
+    >
       <KitText style={[sys.typography.title.medium, styles.center]}>
         {t('alerts.shopScreen.buy.hasEnoughCoins.title')}
       </KitText>

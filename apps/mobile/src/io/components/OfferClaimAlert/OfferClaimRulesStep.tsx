@@ -7,6 +7,7 @@ import Animated from 'react-native-reanimated';
 
 import { useAnimatedError } from '../../animations/useAnimatedError';
 import { BottomSheetScrollView } from '../BottomSheetScrollView/BottomSheetScrollView';
+import { ClaimSheetChrome } from './claimSheetChrome';
 import { FastImage } from '../FastImage/FastImage';
 import { translateNumber } from './translateNumber';
 
@@ -117,7 +118,10 @@ export function OfferClaimRulesStep({
     else onError();
   };
   return (
-    <BottomSheetScrollView contentContainerStyle={styles.step}>
+    <BottomSheetScrollView
+      heightOffset={useContext(ClaimSheetChrome)}
+      contentContainerStyle={styles.step}
+    >
       <OfferClaimCouponItem
         couponName={couponName}
         organizationLogo={organizationLogo}

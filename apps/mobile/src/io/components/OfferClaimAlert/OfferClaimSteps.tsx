@@ -1,18 +1,20 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { StepBar } from '@zendaro/ui';
-import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { filter } from 'rxjs';
 
 import { useAdapters } from '@core/AdapterContext';
 import { subscribeSafely } from '@core/streams/createStream';
-import { RequestId, XhrType } from '@core/streams/vocabularies';
+import { XhrType } from '@core/streams/vocabularies';
 import { skipReplayed } from '@services/skipReplayed';
 import { OfferClaimClaimStep } from './OfferClaimClaimStep';
+import { isClaimOf } from './claimRequests';
+import { CLAIM_SHEET_HANDLE_HEIGHT, ClaimSheetChrome } from './claimSheetChrome';
 import { OfferClaimRulesStep } from './OfferClaimRulesStep';
 import { OfferClaimUseStep } from './OfferClaimUseStep';
 import type { CouponTemplate, OfferOrganization } from './offerRecords';
-import { type StepTabScreen, StepTabs, type StepTabsHandle } from './StepTabs';
+import { STEP_PAGE_TOP, type StepTabScreen, StepTabs, type StepTabsHandle } from './StepTabs';
 
 /** The step labels, which are also the steps' names. */
 export const CLAIM_STEPS = { rules: 'مەرجەکان', claim: 'بەدەستهێنان', use: 'بەکارهێنان' } as const;
@@ -37,14 +39,14 @@ export function OfferClaimSteps({ couponTemplate, organization }: OfferClaimStep
     const subscription = subscribeSafely(
       skipReplayed(xhr$).pipe(
         filter(
-          (message) => message.id === RequestId.ClaimOffer && message.type === XhrType.Success,
+          (message) => message.type === XhrType.Success && isClaimOf(message, couponTemplate.id),
         ),
       ),
       () => tabs.current?.navigate(CLAIM_STEPS.use),
       'OfferClaimSteps',
     );
     return () => subscription.unsubscribe();
-  }, [xhr$]);
+  }, [xhr$, couponTemplate.id]);
 
   const screens = useMemo<StepTabScreen[]>(() => {
     const go = (name: string) => () => tabs.current?.navigate(name);
@@ -94,16 +96,25 @@ export function OfferClaimSteps({ couponTemplate, organization }: OfferClaimStep
     ];
   }, [couponTemplate, organization]);
 
+  const [barHeight, setBarHeight] = useState<number | undefined>(undefined);
   return (
-    <StepTabs
-      ref={tabs}
-      tabsScreens={screens}
-      initialTab={CLAIM_STEPS.rules}
-      swipeEnabled={false}
-      tabBarComponent={({ routeNames, index }) => (
-        <StepBar labels={routeNames} activeIndex={index} style={styles.bar} />
-      )}
-    />
+    <ClaimSheetChrome.Provider
+      value={
+        barHeight === undefined ? undefined : barHeight + CLAIM_SHEET_HANDLE_HEIGHT + STEP_PAGE_TOP
+      }
+    >
+      <StepTabs
+        ref={tabs}
+        tabsScreens={screens}
+        initialTab={CLAIM_STEPS.rules}
+        swipeEnabled={false}
+        tabBarComponent={({ routeNames, index }) => (
+          <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
+            <StepBar labels={routeNames} activeIndex={index} style={styles.bar} />
+          </View>
+        )}
+      />
+    </ClaimSheetChrome.Provider>
   );
 }
 

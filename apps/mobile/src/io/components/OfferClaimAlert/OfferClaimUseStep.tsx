@@ -8,6 +8,7 @@ import { callNumber, telAddress } from '@services/links/callNumber';
 import { isOpenableLink, openOutsideLink } from '@services/links/openOutsideLink';
 import { openSocialLink } from '@services/links/openSocialLink';
 import { BottomSheetScrollView } from '../BottomSheetScrollView/BottomSheetScrollView';
+import { ClaimSheetChrome } from './claimSheetChrome';
 import type { OrganizationBranch, SocialLink } from './offerRecords';
 
 const ICON = 28;
@@ -167,7 +168,10 @@ export function OfferClaimUseStep({
 }: OfferClaimUseStepProps) {
   const { t } = useTranslation();
   return (
-    <BottomSheetScrollView contentContainerStyle={styles.step}>
+    <BottomSheetScrollView
+      heightOffset={useContext(ClaimSheetChrome)}
+      contentContainerStyle={styles.step}
+    >
       <OfferClaimUseInstructions redeemInstructions={redeemInstructions} />
       <OfferClaimUseBranches branches={branches} />
       <OfferClaimUseSocialLinks socialLinks={socialLinks} />

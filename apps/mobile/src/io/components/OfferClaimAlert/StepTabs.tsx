@@ -82,9 +82,12 @@ export function StepTabs({
   );
 }
 
+/** The room above a step's page, below the bar. */
+export const STEP_PAGE_TOP = 16;
+
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  page: { flex: 1, paddingTop: 16 },
+  page: { flex: 1, paddingTop: STEP_PAGE_TOP },
   // Kept laid out at its size: a step that collapsed to nothing would size the sheet to nothing,
   // which closes it.
   hidden: {

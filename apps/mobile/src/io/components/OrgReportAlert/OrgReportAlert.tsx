@@ -61,6 +61,8 @@ export function OrgReportAlert() {
           value={text}
           onChangeText={setText}
           placeholder={REPORT_TEXTS.placeholder}
+          // The app's fields draw their placeholder fainter than what is typed.
+          placeholderTextColor={colors.grey.dark}
           blurOnSubmit
           onSubmitEditing={() => Keyboard.dismiss()}
           onBlur={() => sheet.current?.snapToIndex(0)}

@@ -183,6 +183,7 @@ export function RatingAlertView({ pendingReview, rateRequestDone, loading }: Rat
             ratingsText={RATING_KEYS.map((key) => t(key))}
             onPress={setRating}
             starLabel={(star) => t(RATING_KEYS[star - 1])}
+            style={styles.stars}
             testID="rating-stars"
           />
           {rating > 0 ? (
@@ -261,6 +262,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', width: '100%', paddingHorizontal: 16, gap: 12 },
   logo: { width: 65, height: 65, borderRadius: 33 },
   title: { fontSize: 24, textAlign: 'center' },
+  // The whole width of the sheet, so that each star's label has room at its own size.
+  stars: { alignSelf: 'stretch', marginHorizontal: -16 },
   reviewBlock: { width: '100%', gap: 12 },
   field: { width: '100%', borderRadius: 8 },
   input: { height: 96, width: '100%' },

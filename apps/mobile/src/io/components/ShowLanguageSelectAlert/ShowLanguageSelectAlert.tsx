@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { merge } from 'rxjs';
@@ -37,6 +37,22 @@ export function ShowLanguageSelectAlert({ show: handed }: ShowLanguageSelectAler
   });
   const [wasHanded] = useState(handed !== undefined);
 
+  // However the dialog goes without a choice (its close button, the back key, a newer alert
+  // in its place), the join that raised it is over: its button stops waiting for a reply.
+  const left = useRef({ show: null as unknown, chosen: false });
+  useEffect(() => {
+    left.current.show = show?.raw ?? null;
+  }, [show]);
+  useEffect(
+    () => () => {
+      const { show: raw, chosen } = left.current;
+      if (!chosen && raw !== null) {
+        app$.next({ event: AppEventTypes.joinShowAbandoned, data: { show: raw } });
+      }
+    },
+    [app$],
+  );
+
   useEffect(() => {
     // The two streams replay one after the other, so their history says nothing about which
     // request came last: a handed show takes only the requests sent from now on.
@@ -68,6 +84,7 @@ export function ShowLanguageSelectAlert({ show: handed }: ShowLanguageSelectAler
   const languages = offeredLanguages(show.show);
 
   const choose = (code: string) => {
+    left.current.chosen = true;
     btnPress.next({
       id: BtnPressId.JOIN_SHOW_ON_SELECT_LANGUAGE_ALERT,
       data: { show: show.raw, selectedLanguageCode: code },

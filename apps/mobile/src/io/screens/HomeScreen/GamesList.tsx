@@ -8,6 +8,7 @@ import { AppEventTypes } from '@core/streams/vocabularies';
 import type { Campaign, FeedResult, Show } from '@services/feed/feedRecords';
 import { useFeed } from '@services/feed/useFeed';
 import { GameCard } from '../../components/GameCard/GameCard';
+import { FeedFailed } from './FeedFailed';
 import { GamesListHeader } from './GamesListHeader';
 import { GamesListSkeleton } from './GamesListSkeleton';
 import { NoData } from './NoData';
@@ -25,7 +26,7 @@ function entriesOf(result: FeedResult): Entry[] {
 /** The cards of the latest feed, with the header on top; placeholders until a feed came. */
 export function GamesList() {
   const { app$ } = useAdapters();
-  const { refetch } = useFeed();
+  const { refetch, error } = useFeed();
   const [entries, setEntries] = useState<Entry[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const list = useRef<FlashListRef<Entry>>(null);
@@ -52,7 +53,9 @@ export function GamesList() {
       .finally(() => setRefreshing(false));
   }, [refetch]);
 
-  if (entries === null) return <GamesListSkeleton />;
+  if (entries === null) {
+    return error ? <FeedFailed reload={refetch} /> : <GamesListSkeleton />;
+  }
 
   return (
     <View style={styles.fill} testID="games-list">

@@ -1,11 +1,14 @@
 import { type Observable, filter, map } from 'rxjs';
 
+import { decodeReplyBody } from '@core/remoteConfig/decode';
 import type { XhrMsg } from '@core/streams/messages';
 import { RequestId, XhrType } from '@core/streams/vocabularies';
 
 /**
- * The app-start configuration as the request stream carries it: its reply is a JSON text of the
- * record. Each reader parses it itself and takes its own field, or its fallback on a failure.
+ * The app-start configuration as the request stream carries it: the reply's body as the client
+ * received it, undecoded (the configuration client asks for text). Decoded once, the body is
+ * the JSON text of the record, which each reader parses itself for its own field, or takes its
+ * fallback on a failure; a body that decodes straight to a record is such a failure.
  */
 export function appStartField<T>(
   xhr$: Observable<XhrMsg>,
@@ -17,8 +20,9 @@ export function appStartField<T>(
     map((msg) => {
       const response = (msg as { response?: unknown }).response;
       try {
-        if (typeof response !== 'string') throw new TypeError('the reply is not a JSON text');
-        const parsed = JSON.parse(response) as Record<string, unknown> | null;
+        const text = decodeReplyBody(response);
+        if (typeof text !== 'string') throw new TypeError('the reply is not a JSON text');
+        const parsed = JSON.parse(text) as Record<string, unknown> | null;
         return (parsed?.[field] ?? undefined) as T;
       } catch (error) {
         return onFailure(error, response);

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 
 import { useAdapters } from '@core/AdapterContext';
 import { PersistedKeys } from '@core/config/PersistedKeys';
@@ -8,11 +8,18 @@ import { describeError } from '@core/streams/describeError';
 import { AlertId, AlertTypes } from '@core/streams/vocabularies';
 import { translate } from '@localization/appI18n';
 import type { NotificationListeners } from '@platform/notifications/listeners.types';
+import { homeArrivalsOf } from '@services/interactors/homeArrivals';
 import { usePersistedValues } from '@services/usePersistedValues';
 import { usePushNotification } from '@services/push/usePushNotification';
 import { UPDATE_ME_IN_HOME_MUTATION } from './UPDATE_ME_IN_HOME';
 
 export const LEAD_TIMES = [1, 2, 5] as const;
+
+/** Draws nothing; runs `run` when the alert that holds it goes. */
+function WhenGone({ run }: { run: () => void }): null {
+  useEffect(() => run, [run]);
+  return null;
+}
 
 const STORED = { chosenLanguage: PersistedKeys.ChosenLanguageInLanguageSetup } as const;
 
@@ -41,6 +48,15 @@ export function useHomeSetup({ listeners }: { listeners?: NotificationListeners 
     return () => {
       shown.current = false;
     };
+  }, []);
+
+  // The reminders of this arrival wait until the steps no longer ask the user anything.
+  const settle = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    const { bag: adapters, user: userThen } = latest.current;
+    const settled = homeArrivalsOf(adapters.btnPress).arrive(userThen?.id);
+    settle.current = settled;
+    return settled;
   }, []);
 
   useEffect(() => {
@@ -73,10 +89,12 @@ export function useHomeSetup({ listeners }: { listeners?: NotificationListeners 
         chosen = await notificationService.isNotificationTimeChosen();
       } catch (error) {
         console.warn('Could not read the reminder lead time', describeError(error));
+        settle.current();
         return;
       }
       if (!shown.current) return;
-      if (!chosen) {
+      if (chosen) settle.current();
+      else {
         alertEvents.next({
           id: AlertId.NOTIFICATION_TIME,
           type: AlertTypes.info,
@@ -85,6 +103,9 @@ export function useHomeSetup({ listeners }: { listeners?: NotificationListeners 
             hasCloseButton: true,
             title: translate('alerts.homeScreen.notificationTimePopup.title'),
             message: translate('alerts.homeScreen.notificationTimePopup.text'),
+            // However the question goes (a choice, its close button, the backdrop, a newer
+            // alert in its place), its content leaves with it.
+            children: createElement(WhenGone, { run: settle.current }),
             buttons: LEAD_TIMES.map((minute) => ({
               title: translate(`alerts.homeScreen.notificationTimePopup.${minute}minBtn`),
               onPress: () => {

@@ -7,7 +7,7 @@ import { Routes } from '@core/links/navigator';
 import { subscribeSafely } from '@core/streams/createStream';
 
 export interface ScrollableList {
-  scrollToIndex(params: { index: number; animated?: boolean; viewOffset?: number }): void;
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
 
 /**
@@ -26,7 +26,10 @@ export function useScrollToTop(list: RefObject<ScrollableList | null>): void {
           return;
         }
         if (navigation && !navigation.isFocused()) return;
-        list.current?.scrollToIndex({ index: 0, animated: true, viewOffset: 500 });
+        // The very top, header included, however tall the banners and the video make it. (The
+        // list library adds an index's view offset where the first entry with room above it
+        // was meant, and a header taller than that room would stay half out of view.)
+        list.current?.scrollToOffset({ offset: 0, animated: true });
       },
       'useScrollToTop',
     );

@@ -10,6 +10,7 @@ import type {
   WsMsg,
 } from '@core/streams/messages';
 import { ExplanationArticle } from '@io/components/ExplanationArticle/ExplanationArticle';
+import { HomeArrivals } from '../homeArrivals';
 import { HomeInteractor, RATE_COUPON } from '../HomeInteractor';
 
 const MAIN: NavigationMsg = { screenName: 'Main' };
@@ -29,7 +30,10 @@ const COUPON = {
   expiresAt: '2027-01-02T00:00:00Z',
 };
 
-function setup({ reminders = async () => ({}) as unknown } = {}) {
+function setup({
+  reminders = async () => ({}) as unknown,
+  arrivals,
+}: { reminders?: () => Promise<unknown>; arrivals?: HomeArrivals } = {}) {
   const streams = {
     alertEvents: createStream<AlertMsg>('none'),
     navigation$: createStream<NavigationMsg>(2),
@@ -60,6 +64,7 @@ function setup({ reminders = async () => ({}) as unknown } = {}) {
       {},
       client as never,
       streams.bottomSheet$,
+      arrivals?.arrivals$,
     );
   return { ...streams, userApi, navigator, client, alerts, sheets, build };
 }
@@ -179,11 +184,83 @@ describe('the reminders request', () => {
   });
 });
 
+describe('the reminders of each arrival on the home tab', () => {
+  it('waits until the arrival has settled, then asks once; a reconnection asks nothing more', async () => {
+    const arrivals = new HomeArrivals();
+    const s = setup({ arrivals });
+    s.navigation$.next(MAIN);
+    s.wsConnection$.next(OPEN);
+    const settleArrival = arrivals.arrive('1001');
+    s.build();
+    await settle();
+    expect(s.userApi.getReminders).not.toHaveBeenCalled();
+    settleArrival();
+    await settle();
+    s.wsConnection$.next(CLOSE);
+    s.wsConnection$.next(OPEN);
+    await settle();
+    expect(s.userApi.getReminders).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again for a second account signed in during the run, not for the same one', async () => {
+    const arrivals = new HomeArrivals();
+    const s = setup({ arrivals });
+    s.build();
+    s.navigation$.next(MAIN);
+    s.wsConnection$.next(OPEN);
+    arrivals.arrive('1001')();
+    await settle();
+    // The first account logs out: its channel closes, the next account's opens.
+    s.wsConnection$.next(CLOSE);
+    const second = arrivals.arrive('2002');
+    s.wsConnection$.next(OPEN);
+    s.navigation$.next(MAIN);
+    await settle();
+    expect(s.userApi.getReminders).toHaveBeenCalledTimes(1);
+    second();
+    await settle();
+    expect(s.userApi.getReminders).toHaveBeenCalledTimes(2);
+    arrivals.arrive('2002')();
+    await settle();
+    expect(s.userApi.getReminders).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks on the channel that opened after the set-up, not on the one it closed', async () => {
+    const arrivals = new HomeArrivals();
+    const s = setup({ arrivals });
+    s.build();
+    const settleArrival = arrivals.arrive('1001');
+    s.navigation$.next(MAIN);
+    s.wsConnection$.next(OPEN);
+    // The dialect sync of a first sign-in renews the tokens, which reopens the channel.
+    s.wsConnection$.next(CLOSE);
+    settleArrival();
+    await settle();
+    expect(s.userApi.getReminders).not.toHaveBeenCalled();
+    s.wsConnection$.next(OPEN);
+    await settle();
+    expect(s.userApi.getReminders).toHaveBeenCalledTimes(1);
+  });
+
+  it('a settling that an older arrival reports leaves the newer one waiting', async () => {
+    const arrivals = new HomeArrivals();
+    const s = setup({ arrivals });
+    s.build();
+    s.navigation$.next(MAIN);
+    s.wsConnection$.next(OPEN);
+    const first = arrivals.arrive('1001');
+    arrivals.arrive('1001');
+    first();
+    await settle();
+    expect(s.userApi.getReminders).not.toHaveBeenCalled();
+  });
+});
+
 describe('the reminders reply', () => {
   const reply = (payload: unknown): WsMsg => ({ event: 'get-reminders-reply', payload });
   const cases: { name: string; payload: unknown; alert: string | null }[] = [
     {
-      name: 'a pending review and coupons: the rating sheet alone',
+      name: 'a pending review and coupons: the rating sheet first',
       payload: { pendingReview: REVIEW, couponsAboutToBeExpired: [COUPON] },
       alert: 'PENDING_REVIEW',
     },
@@ -220,6 +297,36 @@ describe('the reminders reply', () => {
     s.build();
     s.ws$.next(reply(payload));
     expect(s.alerts.map((message) => message.id ?? null)).toEqual(alert ? [alert] : []);
+  });
+
+  it('opens the coupons of the rating sheet’s reply once the sheet has closed, not before', async () => {
+    const s = setup();
+    s.build();
+    s.ws$.next(reply({ pendingReview: REVIEW, couponsAboutToBeExpired: [COUPON] }));
+    // A failed rating's error alert may take the sheet's place; the panel waits for a close.
+    s.alertEvents.next({ type: 'error', data: { title: 'x' } });
+    expect(s.alerts.map((m) => m.id ?? m.type)).toEqual(['PENDING_REVIEW', 'error']);
+    s.alertEvents.next({ type: 'dismiss' });
+    expect(s.alerts.map((m) => m.id ?? m.type)).toEqual([
+      'PENDING_REVIEW',
+      'error',
+      'dismiss',
+      'COUPONS_ABOUT_TO_EXPIRE',
+    ]);
+    s.alertEvents.next({ type: 'dismiss' });
+    expect(s.alerts.filter((m) => m.id === 'COUPONS_ABOUT_TO_EXPIRE')).toHaveLength(1);
+    // The panel of that reply answers its own buttons.
+    s.btnPress.next({ id: 'CLOSE_COUPONS_ABOUT_TO_BE_EXPIRED_ALERT' });
+    expect(s.alerts.at(-1)?.type).toBe('dismiss');
+  });
+
+  it('opens nothing after a rating sheet that another full-screen content took the place of', () => {
+    const s = setup();
+    s.build();
+    s.ws$.next(reply({ pendingReview: REVIEW, couponsAboutToBeExpired: [COUPON] }));
+    s.alertEvents.next({ type: 'fullScreen', data: { children: null } });
+    s.alertEvents.next({ type: 'dismiss' });
+    expect(s.alerts.filter((m) => m.id === 'COUPONS_ABOUT_TO_EXPIRE')).toHaveLength(0);
   });
 
   it('gives the rating sheet the four review fields and no backdrop of the host', () => {

@@ -39,6 +39,16 @@ describe('watchJoinOutcome', () => {
         }),
       true,
     ],
+    [
+      'its dialect choice left without a choice',
+      (s) => s.app$.next({ event: 'joinShowAbandoned', data: { show: { id: 's1' } } }),
+      true,
+    ],
+    [
+      'another show’s dialect choice left',
+      (s) => s.app$.next({ event: 'joinShowAbandoned', data: { show: { id: 'other' } } }),
+      false,
+    ],
     ['another frame', (s) => s.ws$.next({ event: 'number-of-players', payload: 3 }), false],
     ['an info alert', (s) => s.alertEvents.next({ type: 'info', data: { title: 'x' } }), false],
     ['its own join pressed again', (s) => s.btnPress.next(cardJoin('s1')), false],

@@ -40,6 +40,10 @@ describe('countElementLines', () => {
     expect(countElementLines(fakeElement([box(0, 17)], [17, 17], [120, 120]), 1)).toBe(1);
   });
 
+  test('a one-line text whose marks stand out of a tight line box is still one line', () => {
+    expect(countElementLines(fakeElement([box(0, 16)], [19, 16]), 1)).toBe(1);
+  });
+
   test('a clamped element that hides its extra lines still counts as over its limit', () => {
     expect(countElementLines(fakeElement([box(0, 20), box(20, 40)], [80, 40]), 2)).toBe(3);
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createStream } from '@core/streams/createStream';
@@ -133,6 +133,41 @@ describe('the markdown view', () => {
     expect(labels()).toEqual(['•', '•', '•']);
     expect(screen.getByText('more of first')).toBeTruthy();
     expect(screen.getByText('inner two')).toBeTruthy();
+  });
+
+  const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
+
+  it('draws an image as an image, apart from the text around it, and a linked one opens its link', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(
+      <MarkDown
+        content={`before ![a coin](${PICTURE}) after\n\n[![logo](${PICTURE})](https://zendaro.test/help)`}
+      />,
+    );
+    const images = screen.getAllByTestId('markdown-image');
+    expect(images.map((image) => image.props.source)).toEqual([
+      [{ uri: PICTURE }],
+      [{ uri: PICTURE }],
+    ]);
+    expect(screen.getByLabelText('a coin')).toBeTruthy();
+    expect(screen.getByText('before', { exact: false })).toBeTruthy();
+    expect(screen.getByText('after', { exact: false })).toBeTruthy();
+    expect(screen.queryByText(/!\[|\]\(/)).toBeNull();
+    fireEvent.press(screen.getByRole('link'));
+    expect(open).toHaveBeenCalledWith('https://zendaro.test/help');
+  });
+
+  it('draws a table as rows of cells, its texts in body typography', () => {
+    render(<MarkDown content={'| ناو | خاڵ |\n| --- | :-: |\n| یەک | ١٠ |\n| دوو | ٢٠ |'} />);
+    const table = screen.getByTestId('markdown-table');
+    expect(
+      within(table)
+        .getAllByText(/.+/)
+        .map((cell) => cell.props.children),
+    ).toEqual(['ناو', 'خاڵ', 'یەک', '١٠', 'دوو', '٢٠']);
+    expect(screen.queryByText(/\||---/)).toBeNull();
+    expect(textStyles('یەک').fontSize).toBe(textStyles('ناو').fontSize);
+    expect(textStyles('١٠').textAlign).toBe('center');
   });
 
   it('writes the number after the delimiter', () => {

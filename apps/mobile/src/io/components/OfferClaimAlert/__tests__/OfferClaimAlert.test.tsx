@@ -64,10 +64,19 @@ function bag() {
   };
 }
 
-const failed = (code?: string): XhrMsg => ({
+/** A claim's reports as the GraphQL client sends them, naming the offer in their variables. */
+const claimOf = (couponTemplateId: string) => ({ variables: { couponTemplateId } });
+const failed = (code?: string, offer = OFFER.id): XhrMsg => ({
   id: 'ClaimOffer',
   type: 'Failed',
+  data: claimOf(offer),
   error: code ? { message: 'refused', code } : new Error('Network request failed'),
+});
+const claimed = (offer = OFFER.id): XhrMsg => ({
+  id: 'ClaimOffer',
+  type: 'Success',
+  data: claimOf(offer),
+  response: {},
 });
 
 beforeEach(() => {
@@ -100,15 +109,37 @@ describe('the claim flow', () => {
     fireEvent.press(screen.getByTestId('offer-next'));
 
     fireEvent.press(screen.getByTestId('offer-claim-yes'));
-    act(() => b.xhr$.next({ id: 'ClaimOffer', type: 'Attempt' }));
+    act(() => b.xhr$.next({ id: 'ClaimOffer', type: 'Attempt', data: claimOf(OFFER.id) }));
     fireEvent.press(screen.getByTestId('offer-claim-yes'));
     expect(b.clicks.filter((c) => c.id === 'CLAIM_OFFER')).toEqual([
       { id: 'CLAIM_OFFER', data: { couponTemplateId: '11' } },
     ]);
 
-    act(() => b.xhr$.next({ id: 'ClaimOffer', type: 'Success', response: {} }));
+    act(() => b.xhr$.next(claimed()));
     expect(screen.getByTestId('offer-use-instructions')).toBeTruthy();
     expect(screen.getByText('کۆدەکە نیشان بدە')).toBeTruthy();
+  });
+
+  it('moves on only for its own offer’s claim: another sheet’s success and failure leave it', () => {
+    const b = open();
+    fireEvent.press(screen.getByTestId('confirmation-checkbox'));
+    fireEvent.press(screen.getByTestId('offer-next'));
+    act(() => b.xhr$.next(claimed('99')));
+    act(() => b.xhr$.next(failed('NOT_ENOUGH_COINS', '99')));
+    expect(screen.queryByTestId('offer-use-instructions')).toBeNull();
+    expect(screen.queryByTestId('buyFailedMsg')).toBeNull();
+    expect(screen.getByTestId(`step-${CLAIM_STEPS.claim}`)).toBeTruthy();
+    act(() => b.xhr$.next(claimed()));
+    expect(screen.getByTestId('offer-use-instructions')).toBeTruthy();
+  });
+
+  it('a failure of another offer after its own leaves its card as it was', () => {
+    const b = open();
+    act(() => b.xhr$.next(failed('NOT_ENOUGH_COINS')));
+    act(() => b.xhr$.next(failed('TRANSACTION_ERROR', '99')));
+    expect(screen.getByTestId('buyFailedMsgText')).toHaveTextContent(
+      'کۆینت بەس نییە بۆ ئەم ئۆفەرە، یاری بکە و کۆینی زیاتر کۆ بکەرەوە',
+    );
   });
 
   it('unticking brings the error look back', () => {
@@ -121,7 +152,7 @@ describe('the claim flow', () => {
 
   it('ignores a claim that succeeded before the sheet opened', () => {
     const b = bag();
-    b.xhr$.next({ id: 'ClaimOffer', type: 'Success', response: {} });
+    b.xhr$.next(claimed());
     open(b);
     expect(screen.queryByTestId('offer-use-instructions')).toBeNull();
   });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@localization/appI18n';
-import type { AlertMsg, ClickMsg } from '@core/streams/messages';
+import type { AlertMsg, AppMsg, ClickMsg } from '@core/streams/messages';
+import { AppAlert } from '@io/components/AppAlert/AppAlert';
 import { ckb } from '@localization/ckb';
 import { makeShow } from '@services/testing/feedFixtures';
-import { makeHomeBag, recorder, renderWithHome } from '@io/testing/homeHarness';
+import { type HomeBag, makeHomeBag, recorder, renderWithHome } from '@io/testing/homeHarness';
 import { ShowLanguageSelectAlert } from '../ShowLanguageSelectAlert';
 
 const texts = ckb.alerts.homeScreen.selectShowLanguage;
@@ -28,6 +29,8 @@ const cardJoin = (show: unknown): ClickMsg => ({
   id: 'JOIN_SHOW_ON_GAME_CARD',
   data: { show, campaign: null },
 });
+
+const replacing: AlertMsg = { type: 'error', data: { title: 'x' } };
 
 function buttons() {
   return screen
@@ -57,6 +60,27 @@ describe('ShowLanguageSelectAlert', () => {
       },
     ]);
     expect(sent).toEqual(['JOIN_SHOW_ON_SELECT_LANGUAGE_ALERT', 'dismiss']);
+  });
+
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByTestId('app-alert-close')), true],
+    ['a newer alert in its place', (bag: HomeBag) => bag.alertEvents.next(replacing), true],
+    ['a choice', () => fireEvent.press(screen.getByTestId('language-btn-kmr-badini')), false],
+  ])('leaving by %s says the join is abandoned: %s', (_way, leave, abandoned) => {
+    const bag = makeHomeBag();
+    const app = recorder<AppMsg>(bag.app$);
+    renderWithHome(<AppAlert />, { bag: { ...bag, trackingService: bag.trackingService } });
+    act(() =>
+      bag.alertEvents.next({
+        type: 'info',
+        data: { children: <ShowLanguageSelectAlert show={badiniOnly} />, hasCloseButton: true },
+      }),
+    );
+    act(() => leave(bag));
+    expect(screen.queryByTestId('show-language-select')).toBeNull();
+    expect(app.filter((msg) => msg.event === 'joinShowAbandoned')).toEqual(
+      abandoned ? [{ event: 'joinShowAbandoned', data: { show: badiniOnly } }] : [],
+    );
   });
 
   it('asks which dialect for a show of two, its own first', () => {

@@ -1,11 +1,19 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { Linking } from 'react-native';
 
 import '@localization/appI18n';
 import { PersistenceAdapter } from '@core/config/PersistenceAdapter';
-import type { AlertButton, AlertMsg } from '@core/streams/messages';
+import { createStream } from '@core/streams/createStream';
+import type {
+  AlertButton,
+  AlertMsg,
+  BadgeMsg,
+  BottomSheetMsg,
+  WsConnectionMsg,
+} from '@core/streams/messages';
+import { AppAlert } from '@io/components/AppAlert/AppAlert';
 import type { User } from '@core/user/User';
 import { createFakeNotificationListeners } from '@platform/notifications/fakeNotificationListeners';
 import { makeShow } from '@services/testing/feedFixtures';
@@ -23,8 +31,6 @@ import { scriptedApollo, type ScriptedReply } from '@io/testing/scriptedApollo';
 import { HomeScreen } from '../HomeScreen';
 
 // Taps and arrivals come from the fake below; the platform's module is not loaded.
-// The tab's interactors have tests of their own; here the tab's set-up and list are the subject.
-jest.mock('@services/interactors/useHomeInteractors', () => ({ useHomeInteractors: () => {} }));
 jest.mock('@platform/notifications/listeners', () => ({
   notificationListeners: { onReceived: () => () => undefined, onTapped: () => () => undefined },
 }));
@@ -69,6 +75,8 @@ interface Options {
   getMeFails?: boolean;
   /** Replaces the user fetch. */
   getMe?: () => Promise<void>;
+  /** Signed in on an open channel, with the alert host drawn: the reminders' reply payload. */
+  reminders?: unknown;
 }
 
 async function setup(options: Options = {}) {
@@ -101,7 +109,35 @@ async function setup(options: Options = {}) {
     ),
   };
   const remoteConfig = { getNoGameText: jest.fn(async () => 'هیچ یارییەک نییە') };
-  const fullBag = { ...bag, persister, fetcher, notificationService, authAdapter, remoteConfig };
+  // The tab's interactors are built in every test; only a test with reminders opens the channel.
+  const withReminders = options.reminders !== undefined;
+  const channel = {
+    wsConnection$: createStream<WsConnectionMsg>(10),
+    bottomSheet$: createStream<BottomSheetMsg>('none'),
+    badgeEvents: createStream<BadgeMsg>('none'),
+    abTestService: {},
+    userApi: {
+      getReminders: jest.fn(async () => {
+        // The reply frame comes later than the request, on its own turn.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        act(() => bag.ws$.next({ event: 'get-reminders-reply', payload: options.reminders }));
+        return options.reminders;
+      }),
+    },
+  };
+  const fullBag = {
+    ...bag,
+    ...channel,
+    persister,
+    fetcher,
+    notificationService,
+    authAdapter,
+    remoteConfig,
+  };
+  if (withReminders) {
+    bag.navigation$.next({ screenName: 'Main' });
+    channel.wsConnection$.next({ event: 'Success', data: null });
+  }
   const alerts = recorder<AlertMsg>(bag.alertEvents);
   const apollo = scriptedApollo({
     GetFeed: options.feed ?? [feedReply('s1')],
@@ -109,11 +145,22 @@ async function setup(options: Options = {}) {
   });
   const notifications = createFakeNotificationListeners();
   const store = makeAuthStore(options.user === undefined ? SORANI_USER : options.user);
-  const view = renderWithHome(<HomeScreen notificationListeners={notifications.listeners} />, {
-    bag: fullBag,
-    store,
-    Outer: apollo.Wrapper,
-  });
+  const ui = <HomeScreen notificationListeners={notifications.listeners} />;
+  const view = renderWithHome(
+    withReminders ? (
+      <>
+        {ui}
+        <AppAlert />
+      </>
+    ) : (
+      ui
+    ),
+    {
+      bag: fullBag,
+      store,
+      Outer: apollo.Wrapper,
+    },
+  );
   // The first feed (or its failure) arrives inside the wait, as its drawing does.
   await waitFor(() =>
     expect(
@@ -121,7 +168,16 @@ async function setup(options: Options = {}) {
         alerts.some((alert) => alert.id === 'FEED_ERROR'),
     ).toBe(true),
   );
-  return { ...fullBag, storage, alerts, apollo, notifications, view, store };
+  return {
+    ...fullBag,
+    storage,
+    alerts,
+    apollo,
+    notifications,
+    view,
+    store,
+    userApi: channel.userApi,
+  };
 }
 
 /** Lets every pending promise of the set-up settle. */
@@ -196,6 +252,38 @@ describe('HomeScreen set-up', () => {
     expect(home.trackingService.track).toHaveBeenCalledWith('chooseNotificationTime', {
       minute: 5,
     });
+  });
+
+  const EXPIRING = {
+    couponsAboutToBeExpired: [
+      { name: 'داشکاندن', orgLogo: 'https://x.test/l.png', expiresAt: '2027-01-02T00:00:00Z' },
+    ],
+  };
+  const PANEL_TITLE = 'ئاگاداریت ئەو کۆبۆنەی کڕیوتە خەریکە بەسەردەچێت؟';
+
+  it.each([
+    ['a choice', () => fireEvent.press(screen.getByText('پێنج خولەک'))],
+    ['its close button', () => fireEvent.press(screen.getByTestId('app-alert-close'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('backdrop'))],
+  ])(
+    'keeps the first visit’s lead-time question until %s ends it; the reminders follow',
+    async (_way, end) => {
+      const home = await setup({ leadTimeChosen: false, reminders: EXPIRING });
+      await waitFor(() => expect(screen.getByText('کاتی ئاگادارکردنەوە')).toBeTruthy());
+      await settle();
+      expect(home.userApi?.getReminders).not.toHaveBeenCalled();
+      expect(screen.queryByText(PANEL_TITLE)).toBeNull();
+      await act(async () => end());
+      await waitFor(() => expect(screen.getByText(PANEL_TITLE)).toBeTruthy());
+      expect(screen.queryByText('کاتی ئاگادارکردنەوە')).toBeNull();
+      expect(home.userApi?.getReminders).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('asks a returning user for the reminders once the set-up has passed the question', async () => {
+    const home = await setup({ reminders: EXPIRING });
+    await waitFor(() => expect(screen.getByText(PANEL_TITLE)).toBeTruthy());
+    expect(home.userApi?.getReminders).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the rest of the steps undone when the screen goes while they run', async () => {
@@ -327,11 +415,14 @@ describe('GamesList', () => {
     expect(screen.getByTestId('games-list-header')).toBeTruthy();
   });
 
-  it('keeps the placeholders when the first feed fails', async () => {
-    const home = await setup({ feed: [new Error('offline')] });
+  it('tells a failed first feed in the dialect and loads it again from the screen', async () => {
+    const home = await setup({ feed: [new Error('offline'), feedReply('s1', 's2')] });
     await waitFor(() => expect(home.alerts.some((alert) => alert.id === 'FEED_ERROR')).toBe(true));
-    expect(screen.getByTestId('games-list-skeleton')).toBeTruthy();
-    expect(within(screen.getByTestId('home-screen')).queryByTestId('games-list')).toBeNull();
+    expect(within(screen.getByTestId('feed-failed')).getByText('کێشەیەک ڕوویدا')).toBeTruthy();
+    expect(screen.queryByTestId('games-list-skeleton')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('feed-reload')));
+    await waitFor(() => expect(screen.getAllByTestId(/^game-card-s[12]$/)).toHaveLength(2));
+    expect(screen.queryByTestId('feed-failed')).toBeNull();
   });
 
   it('ends the refresh indicator after a failed pull', async () => {

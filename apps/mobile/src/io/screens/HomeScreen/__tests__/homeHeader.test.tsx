@@ -12,10 +12,13 @@ import { HomeScreenVideo } from '../HomeScreenVideo';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 
+// The reply as the configuration client reports it: the body it received as text, undecoded,
+// which is a JSON string holding the record's JSON text (homeHeader.standin.test.tsx takes it
+// from the real client).
 const appStart = (config: unknown): XhrMsg => ({
   id: 'GetAppStartRemoteConfig',
   type: 'Success',
-  response: typeof config === 'string' ? config : JSON.stringify(config),
+  response: JSON.stringify(JSON.stringify(config)),
 });
 
 const banners = {
@@ -63,12 +66,12 @@ describe('banners', () => {
     expect(screen.queryByTestId('app-messages')).toBeNull();
   });
 
-  it('takes a reply that is not a JSON text as no banners and no video, with one warning each', () => {
+  it('takes a body that decodes straight to a record as no banners and no video, with one warning each', () => {
     const bag = makeHomeBag();
     bag.xhr$.next({
       id: 'GetAppStartRemoteConfig',
       type: 'Success',
-      response: { appMessages: banners },
+      response: JSON.stringify({ appMessages: banners }),
     });
     renderWithHome(
       <>

@@ -6,7 +6,7 @@ import { createStream } from '@core/streams/createStream';
 import type { NavigationMsg } from '@core/streams/messages';
 import { useScrollToTop } from '../useScrollToTop';
 
-function setup(list: { current: { scrollToIndex: jest.Mock } | null }) {
+function setup(list: { current: { scrollToOffset: jest.Mock } | null }) {
   const navigation$ = createStream<NavigationMsg>(2);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <BagProviders bag={{ navigation$ } as TestBagFields}>{children}</BagProviders>
@@ -17,22 +17,18 @@ function setup(list: { current: { scrollToIndex: jest.Mock } | null }) {
 
 describe('useScrollToTop', () => {
   it('scrolls to the first card only when the home tab is reported twice in a row', () => {
-    const list = { current: { scrollToIndex: jest.fn() } };
+    const list = { current: { scrollToOffset: jest.fn() } };
     const navigate = setup(list);
     navigate('Main');
     navigate('Profile');
     navigate('Main');
     navigate('GameInfo');
     navigate('GameInfo');
-    expect(list.current.scrollToIndex).not.toHaveBeenCalled();
+    expect(list.current.scrollToOffset).not.toHaveBeenCalled();
     navigate('Main');
     navigate('Main');
-    expect(list.current.scrollToIndex).toHaveBeenCalledTimes(1);
-    expect(list.current.scrollToIndex).toHaveBeenCalledWith({
-      index: 0,
-      animated: true,
-      viewOffset: 500,
-    });
+    expect(list.current.scrollToOffset).toHaveBeenCalledTimes(1);
+    expect(list.current.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 
   it('does nothing while the placeholders show', () => {
