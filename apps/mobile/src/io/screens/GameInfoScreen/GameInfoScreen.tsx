@@ -31,7 +31,7 @@ export function GameInfoScreen({ route }: GameInfoScreenProps) {
 
   const back = () => {
     navigator
-      ?.goToHome()
+      .goToHome()
       .catch((error: unknown) => console.warn('Could not go home', describeError(error)));
   };
 

@@ -15,7 +15,7 @@ export function HomeScreenHeader() {
   const user = useAppSelector(selectUser);
   const openProfile = () => {
     navigator
-      ?.goToProfile()
+      .goToProfile()
       .catch((error: unknown) => console.warn('Could not open the profile', describeError(error)));
   };
   return (

@@ -14,7 +14,7 @@ export function NoData() {
   useEffect(() => {
     let alive = true;
     remoteConfig
-      ?.getNoGameText()
+      .getNoGameText()
       .then((value) => {
         if (alive) setText(typeof value === 'string' ? value : '');
       })

@@ -37,7 +37,7 @@ export function Streak(props: ViewProps) {
     if (lastSeen.current === burning) return;
     lastSeen.current = burning;
     trackingService
-      ?.track('saw_streak', { streak })
+      .track('saw_streak', { streak })
       .catch((error: unknown) => console.warn('Could not track', describeError(error)));
   }, [burning, streak, trackingService]);
 

@@ -54,7 +54,7 @@ export function ProfileSetupScreen() {
       return;
     }
     persister
-      ?.set(PersistedKeys.isProfileSetup, 'true')
+      .set(PersistedKeys.isProfileSetup, 'true')
       .catch((error: unknown) => console.warn('could not persist is profile setup to true', error));
   };
 
