@@ -237,8 +237,9 @@ test.describe('the component gallery in the browser', () => {
     await expect(content).toBeVisible({ timeout: 500 });
     const layer = () =>
       page.evaluate(() => {
+        // The backdrop lies in the layer's focus hold, inside the fading layer.
         const style = getComputedStyle(
-          document.querySelector('[data-testid="backdrop"]')!.parentElement!,
+          document.querySelector('[data-testid="backdrop"]')!.parentElement!.parentElement!,
         );
         return { opacity: Number(style.opacity), background: style.backgroundColor };
       });

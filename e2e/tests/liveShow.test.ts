@@ -47,7 +47,7 @@ async function channelsSettled(standin: RunningStandin, players: number) {
 
 /** The count each answer row shows once the feedback is in, in the order of the answers. */
 async function shownCounts(page: Page): Promise<number[]> {
-  const texts = await page.getByTestId('answers').getByRole('button').allInnerTexts();
+  const texts = await page.getByTestId('answers').getByRole('radio').allInnerTexts();
   return texts.map((text) => Number(text.trim().split(/\s+/).at(-1)));
 }
 

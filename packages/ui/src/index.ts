@@ -5,3 +5,5 @@ export { setKitErrorReporter, type KitErrorReporter } from './kitErrors';
 export { READABLE_FONT_SIZE_FLOOR } from './components/AppText/AppText';
 export { useLineCount } from './components/AppText/lineCount';
 export { textAlignStart } from './rtl';
+// Press areas a thumb meets: the kit's and the app's small controls reach this size by slop.
+export { MIN_PRESS_SIZE, PressSlop, slopFor } from './pressArea';

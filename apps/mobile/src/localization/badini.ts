@@ -383,6 +383,8 @@ export const badini = {
     done: 'تەمام',
     ok: 'بلا',
     close: 'گرتن',
+    settings: 'ڕێکخستن',
+    mute: 'بێدەنگکرن',
     offer: 'ئۆفەر',
     offers: 'ئۆفەر',
     excellentOffers: 'ئۆفەرێن نایاب',

@@ -406,6 +406,9 @@ export const ckb = {
     done: 'تەواو',
     ok: 'باشە',
     close: 'داخستن',
+    // Names a screen reader gives controls that show only a glyph.
+    settings: 'ڕێکخستنەکان',
+    mute: 'بێدەنگکردن',
     offer: 'ئۆفەر',
     offers: 'ئۆفەرەکان',
     excellentOffers: 'ئۆفەری نایاب',

@@ -10,7 +10,7 @@ const SAVE = 'هەڵگرتن';
 beforeAll(() => loadIconFont());
 
 describe('the kit’s controls are buttons to a screen reader, named by what they show', () => {
-  test.each<[string, (onPress: () => void) => ReactElement]>([
+  test.each<[string, (onPress: () => void) => ReactElement, string?]>([
     ['Pressable', (onPress) => <Pressable onPress={onPress}>{<Text>{SAVE}</Text>}</Pressable>],
     ['Button', (onPress) => <Button text={SAVE} onPress={onPress} />],
     ['TextButton', (onPress) => <TextButton text={SAVE} onPress={onPress} />],
@@ -18,7 +18,12 @@ describe('the kit’s controls are buttons to a screen reader, named by what the
       'Collapsible',
       (onPress) => <Collapsible collapsedContent={<Text>{SAVE}</Text>} onPress={() => onPress()} />,
     ],
-    ['StepBar', (onPress) => <StepBar labels={[SAVE, 'دواتر']} onStepPress={() => onPress()} />],
+    [
+      'StepBar',
+      (onPress) => <StepBar labels={[SAVE, 'دواتر']} onStepPress={() => onPress()} />,
+      // Its steps are the tabs of one list.
+      'tab',
+    ],
     [
       'HotOffer',
       (onPress) => (
@@ -32,10 +37,10 @@ describe('the kit’s controls are buttons to a screen reader, named by what the
         />
       ),
     ],
-  ])('%s', (_, draw) => {
+  ])('%s', (_, draw, role = 'button') => {
     const onPress = jest.fn();
     renderKit(draw(onPress));
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(SAVE) }));
+    fireEvent.press(screen.getByRole(role, { name: new RegExp(SAVE) }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -73,12 +78,9 @@ describe('the kit’s controls are buttons to a screen reader, named by what the
     expect(screen.getByRole('button', { name: SAVE }).props.accessibilityState).toMatchObject({
       expanded: true,
     });
-    expect(screen.getByRole('button', { name: 'دووەم' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(screen.getByRole('button', { name: 'یەکەم' }).props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    // The steps are tabs of one list; the current one is selected.
+    expect(screen.getByRole('tab', { name: 'دووەم', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'یەکەم', selected: false })).toBeTruthy();
   });
 
   test('two busy buttons have spinners of their own, named after their test ids', () => {
@@ -88,7 +90,7 @@ describe('the kit’s controls are buttons to a screen reader, named by what the
         <Button testID="send" text={SAVE} loading />
       </>,
     );
-    expect(screen.getByTestId('save-spinner')).toBeTruthy();
-    expect(screen.getByTestId('send-spinner')).toBeTruthy();
+    expect(screen.getByTestId('save-spinner', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('send-spinner', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -8,7 +8,7 @@ import * as kit from '..';
 import { reportKitErrorOnce } from '../kitErrors';
 import { renderKit } from '../testing/renderKit';
 
-test('the entry offers the theme context, the seventeen components, the error hook and the shrink-to-fit helpers', () => {
+test('the entry offers the theme context, the seventeen components, the error hook, the shrink-to-fit and the press-area helpers', () => {
   expect(Object.keys(kit).sort()).toEqual(
     [
       'UiThemeContext',
@@ -33,6 +33,9 @@ test('the entry offers the theme context, the seventeen components, the error ho
       'READABLE_FONT_SIZE_FLOOR',
       'useLineCount',
       'textAlignStart',
+      'MIN_PRESS_SIZE',
+      'PressSlop',
+      'slopFor',
     ].sort(),
   );
 });

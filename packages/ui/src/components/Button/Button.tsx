@@ -72,7 +72,8 @@ export function Button({
       // A press while the spinner shows would repeat an action that is still under way.
       onPress={loading ? undefined : onPress}
       disabled={disabled || loading}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       style={[
         {
           paddingHorizontal: sys.spacing['2xl'],
@@ -90,6 +91,9 @@ export function Button({
         <ActivityIndicator
           testID={testID ? `${testID}-spinner` : 'appbutton-spinner'}
           color={disabled ? sys.colors.surface.onDefault : content}
+          // The button says that it is busy; the spinner is only a picture of that.
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
         />
       ) : (
         <View style={styles.content}>

@@ -45,7 +45,8 @@ export function CheckBox({
   return (
     <PlatformPressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: !!rest.disabled }}
+      aria-checked={value}
+      aria-disabled={!!rest.disabled}
       onPress={() => onValueChange?.(!value)}
       style={({ pressed }) => [
         { alignItems: 'center', justifyContent: 'center' },

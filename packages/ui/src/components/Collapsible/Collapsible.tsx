@@ -124,7 +124,7 @@ export function Collapsible({
     <PlatformPressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={handlePress}
       style={({ pressed }) => [
         styles.card,

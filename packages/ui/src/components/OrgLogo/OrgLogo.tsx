@@ -27,6 +27,8 @@ export function OrgLogo({ logo, userPoints, style }: OrgLogoProps) {
   return (
     <View style={[styles.circle, { backgroundColor: ref.colors.error.tone100 }, style]}>
       <FastImage
+        // Drawn beside the sponsor's name wherever it stands.
+        accessibilityLabel=""
         testID="org-logo"
         source={logo ? { uri: logo } : undefined}
         contentFit="cover"

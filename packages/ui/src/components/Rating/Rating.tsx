@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { UiThemeContext } from '../../UiThemeContext';
+import { PressSlop } from '../../pressArea';
 import { AppText } from '../AppText/AppText';
 
 interface RatingLook {
@@ -37,6 +38,9 @@ export type RatingProps = RatingLook &
         starLabel: (star: number) => string;
       }
   );
+
+// The cells' side margins belong to their presses, so the row is one press area end to end.
+const STAR_SLOP = { left: 10, right: 10, top: 0, bottom: 0 };
 
 /** The fill of star `star` (from 1) at rating `rating`: 1 when passed, unclamped below. */
 function starFill(rating: number, star: number): number {
@@ -92,7 +96,11 @@ export function Rating({
   };
 
   return (
-    <View testID={testID} style={[styles.row, style]}>
+    <View
+      testID={testID}
+      style={[styles.row, style]}
+      accessibilityRole={onPress && !renderItem ? 'radiogroup' : undefined}
+    >
       {stars.map((star) => {
         const fill = starFill(r, star);
         if (renderItem) return <Fragment key={star}>{renderItem(fill, star)}</Fragment>;
@@ -100,11 +108,14 @@ export function Rating({
           <PlatformPressable
             key={star}
             style={styles.cell}
-            accessibilityRole={onPress ? 'button' : undefined}
+            // One choice of the five: the star the rating stands on is the one taken.
+            accessibilityRole={onPress ? 'radio' : undefined}
             accessibilityLabel={starLabel?.(star)}
-            accessibilityState={onPress ? { selected: star <= r } : undefined}
+            aria-checked={onPress ? isSet && star === r : undefined}
             onPress={onPress ? () => onPress(star) : undefined}
+            hitSlop={onPress ? STAR_SLOP : undefined}
           >
+            {onPress ? <PressSlop slop={STAR_SLOP} /> : null}
             <View testID={`rating-item-${star}`} style={{ width: iconSize, height: iconSize }}>
               <MaterialCommunityIcons name="star" size={iconSize} color={empty} />
               {fill > 0 ? (

@@ -27,13 +27,13 @@ export function StepBar({ labels = [], activeIndex, onStepPress, style }: StepBa
   const { text2, text5 } = sys.colors.text.onBackground;
   const { fontFamily, fontSize } = sys.typography.title.small;
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} accessibilityRole="tablist">
       {labels.map((label, i) => (
         <Fragment key={`${i}-${label}`}>
           <PlatformPressable
             testID={`step-${i}-${label}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === activeIndex }}
+            accessibilityRole="tab"
+            aria-selected={i === activeIndex}
             style={styles.step}
             onPress={() => onStepPress?.(i)}
           >

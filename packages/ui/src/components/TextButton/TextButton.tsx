@@ -13,7 +13,8 @@ import { AppText } from '../AppText/AppText';
 import { Pressable } from '../Pressable/Pressable';
 
 export interface TextButtonProps {
-  text?: string;
+  /** The label, and so the name a screen reader gives the link. */
+  text: string;
   /** "underline" lays a translucent bar over the lower part of the label. */
   type?: 'default' | 'underline';
   onPress?: (event: GestureResponderEvent) => void;

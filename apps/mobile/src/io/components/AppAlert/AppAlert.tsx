@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useContext, useEffect, useState } from 'react';
 import {
-  BackHandler,
   I18nManager,
   Platform,
   Pressable,
@@ -10,9 +9,11 @@ import {
   View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { PressSlop, slopFor } from '@zendaro/ui';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import { useAdapters } from '@core/AdapterContext';
+import { modalLayer } from '@platform/modalLayer';
 import { errorText } from '@core/streams/describeError';
 import type { AlertButton } from '@core/streams/messages';
 import { ThemeContext } from '../../theme';
@@ -22,6 +23,8 @@ import { AppText } from '../AppText/AppText';
 import { nextShownAlert, type ShownAlert } from './alertState';
 
 export const CARD_ZOOM_MS = 200;
+const CLOSE_SIZE = 24;
+const CLOSE_SLOP = slopFor(CLOSE_SIZE);
 
 // The close button sits at the card's right edge in either direction. The device swaps "right"
 // to the left in a right-to-left layout; the browser keeps it physical.
@@ -47,15 +50,14 @@ export function AppAlert() {
     return () => subscription.unsubscribe();
   }, [alertEvents]);
 
-  // Installed anew for each alert, so it runs before the handlers of the screens beneath. The
-  // browser has no back key (its own back button is the page history's).
+  // Installed anew for each alert, so it runs before the handlers of the screens beneath. In the
+  // browser, Escape stands for the back key.
   useEffect(() => {
-    if (!shown || Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    if (!shown) return undefined;
+    return modalLayer.onBackKey(() => {
       setShown(null);
       return true;
     });
-    return () => subscription.remove();
   }, [shown]);
 
   if (!shown) return null;
@@ -102,9 +104,10 @@ export function AppAlert() {
               accessibilityRole="button"
               onPress={closePress}
               style={[styles.close, physicalRight]}
-              hitSlop={8}
+              hitSlop={CLOSE_SLOP}
             >
-              <MaterialCommunityIcons name="close" size={24} color={colors.grey.darker} />
+              <MaterialCommunityIcons name="close" size={CLOSE_SIZE} color={colors.grey.darker} />
+              <PressSlop slop={CLOSE_SLOP} />
             </Pressable>
           ) : null}
           {data.title ? (
@@ -164,7 +167,8 @@ const styles = StyleSheet.create({
     paddingBottom: 18,
     paddingHorizontal: 16,
   },
-  close: { position: 'absolute', top: 6 },
+  // Above the title, which its slop reaches over.
+  close: { position: 'absolute', top: 6, zIndex: 1 },
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   message: { fontSize: 14, textAlign: 'center', lineHeight: 24 },
   // The row is 90% of the whole card, its padding included. Three buttons share it, so their

@@ -58,6 +58,8 @@ export function AppAvatar({
       ) : null}
       <FastImage
         testID="avatar-picture"
+        // The avatar is named after its user; the picture adds nothing to read.
+        accessibilityLabel=""
         source={picture ? { uri: picture } : null}
         style={[avatarStyle, styles.fill]}
       />

@@ -1,5 +1,4 @@
 import BottomSheet, {
-  BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   useBottomSheetInternal,
 } from '@gorhom/bottom-sheet';
@@ -16,9 +15,12 @@ import {
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { useAdapters } from '@core/AdapterContext';
+import { modalLayer } from '@platform/modalLayer';
 import { errorText } from '@core/streams/describeError';
 import { BottomSheetTypes } from '@core/streams/vocabularies';
 import { BottomSheetScrollView } from '../BottomSheetScrollView/BottomSheetScrollView';
+import { FocusTrap } from '../FocusTrap/FocusTrap';
+import { QUIET_SHEET, QuietBackdrop, QuietBackground, QuietHandle } from './quietSheet';
 
 export const SHEET_SNAP_POINTS = [500, '100%'];
 export const HANDLE_HEIGHT = 48;
@@ -27,7 +29,7 @@ const CLOSED_INDEX = -1;
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
-    <BottomSheetBackdrop
+    <QuietBackdrop
       {...props}
       appearsOnIndex={FIRST_SNAP_INDEX}
       disappearsOnIndex={CLOSED_INDEX}
@@ -107,31 +109,46 @@ export function AppBottomSheet() {
     bottomSheet$.next({ type: BottomSheetTypes.dismiss });
   }, [bottomSheet$]);
 
-  if (element === null || element === undefined) return null;
+  const isOpen = element !== null && element !== undefined;
+  // The back key (Escape in the browser) closes the sheet as a drag down does.
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    return modalLayer.onBackKey(() => {
+      sheet.current?.close();
+      return true;
+    });
+  }, [isOpen]);
+
+  if (!isOpen) return null;
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={FIRST_SNAP_INDEX}
-      snapPoints={SHEET_SNAP_POINTS}
-      enableDynamicSizing={false}
-      topInset={StatusBar.currentHeight ?? 50}
-      enablePanDownToClose
-      enableContentPanningGesture
-      handleStyle={styles.handle}
-      handleIndicatorStyle={{ backgroundColor: kit.sys.colors.surfaceVariant.default }}
-      backdropComponent={Backdrop}
-      android_keyboardInputMode="adjustResize"
-      containerStyle={styles.container}
-      onAnimate={onAnimate}
-      onChange={onChange}
-      onClose={onClose}
-    >
-      <SheetPositionProbe isDownRef={isDownRef} />
-      <BottomSheetScrollView showsVerticalScrollIndicator heightOffset={HANDLE_HEIGHT}>
-        {element}
-      </BottomSheetScrollView>
-    </BottomSheet>
+    <FocusTrap style={styles.container} testID="app-bottom-sheet" overScreens>
+      <BottomSheet
+        {...QUIET_SHEET}
+        ref={sheet}
+        index={FIRST_SNAP_INDEX}
+        snapPoints={SHEET_SNAP_POINTS}
+        enableDynamicSizing={false}
+        topInset={StatusBar.currentHeight ?? 50}
+        enablePanDownToClose
+        enableContentPanningGesture
+        handleComponent={QuietHandle}
+        backgroundComponent={QuietBackground}
+        handleStyle={styles.handle}
+        handleIndicatorStyle={{ backgroundColor: kit.sys.colors.surfaceVariant.default }}
+        backdropComponent={Backdrop}
+        android_keyboardInputMode="adjustResize"
+        containerStyle={styles.container}
+        onAnimate={onAnimate}
+        onChange={onChange}
+        onClose={onClose}
+      >
+        <SheetPositionProbe isDownRef={isDownRef} />
+        <BottomSheetScrollView showsVerticalScrollIndicator heightOffset={HANDLE_HEIGHT}>
+          {element}
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </FocusTrap>
   );
 }
 

@@ -170,7 +170,8 @@ export function AppButton<Id extends BtnPressIdValue>({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, busy }}
+      aria-disabled={!!disabled}
+      aria-busy={busy}
       {...rest}
       testID={testID}
       disabled={disabled}
@@ -220,6 +221,9 @@ export function AppButton<Id extends BtnPressIdValue>({
           animating={busy}
           color={loadingColor ?? theme.colors.white}
           style={styles.spinner}
+          // The button itself says that it is busy; its spinner is only a picture of that.
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
         />
       </Shadow>
     </Pressable>

@@ -7,6 +7,11 @@ export interface AppItemProps extends Omit<PressableProps, 'style' | 'children'>
   /** Absent is "primary". */
   type?: 'primary' | 'secondary' | 'tertiary' | string;
   border?: boolean;
+  /**
+   * The card around a text field: a press on it focuses the field, and the field is the one
+   * stop a keyboard or a screen reader meets, so the card itself is none.
+   */
+  field?: boolean;
   children?: ReactNode;
   /** One style record, merged over the card's own. */
   style?: ViewStyle;
@@ -25,12 +30,26 @@ function backgroundOf({ colors }: AppTheme, type: string | undefined): string | 
   }
 }
 
-/** A pressable rounded card; a screen reader meets it as a button unless told otherwise. */
-export function AppItem({ type, border = false, children, style, ...rest }: AppItemProps) {
+/**
+ * A rounded card. One that takes presses is a button to a screen reader unless told otherwise;
+ * one that takes none, or that holds a field, is no control at all.
+ */
+export function AppItem({
+  type,
+  border = false,
+  field = false,
+  children,
+  style,
+  ...rest
+}: AppItemProps) {
   const theme = useContext(ThemeContext);
+  const control = !field && !!rest.onPress;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={control ? 'button' : 'none'}
+      focusable={control}
+      tabIndex={control ? 0 : -1}
+      accessible={control}
       {...rest}
       style={{
         width: '90%',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppFadeAnimation } from '../../animations/AppFadeAnimation';
+import { FocusTrap } from '../FocusTrap/FocusTrap';
 
 export interface AppOverlayProps {
   isVisible?: boolean;
@@ -12,15 +13,31 @@ export interface AppOverlayProps {
   children?: ReactNode;
 }
 
-/** A layer over its parent that fades in, centres its content and reports presses around it. */
+/**
+ * A layer over its parent that fades in, centres its content and reports presses around it.
+ * While it is drawn, the focus and the screen reader stay inside it.
+ */
 export function AppOverlay({ isVisible, hasBackdrop, onBackdropPress, children }: AppOverlayProps) {
   if (!isVisible) return null;
   return (
+    // The fading layer stays the outermost element, so that it fades out as one when it goes.
     <AppFadeAnimation
       style={[styles.layer, { backgroundColor: hasBackdrop ? 'rgba(0,0,0,0.75)' : 'transparent' }]}
     >
-      <Pressable testID="backdrop" style={styles.fill} onPress={onBackdropPress} />
-      {children}
+      <FocusTrap style={styles.centred} overScreens>
+        {/* Pointer only: a keyboard leaves the same way by the back key (Escape). */}
+        <Pressable
+          testID="backdrop"
+          style={styles.fill}
+          onPress={onBackdropPress}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          importantForAccessibility="no"
+          aria-hidden
+        />
+        {children}
+      </FocusTrap>
     </AppFadeAnimation>
   );
 }
@@ -36,4 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: edges,
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

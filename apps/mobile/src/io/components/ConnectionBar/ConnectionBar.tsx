@@ -163,7 +163,10 @@ export function ConnectionBarView({ connectionState }: ConnectionBarViewProps) {
       style={[styles.bar, barStyle]}
       pointerEvents="none"
       testID="connection-bar"
-      accessibilityLabel={shown}
+      // A screen reader hears each change of the text while the bar is open, and nothing of a
+      // closed bar.
+      accessibilityLiveRegion="polite"
+      aria-hidden={!step.open}
     >
       <View style={styles.content}>
         <AppText

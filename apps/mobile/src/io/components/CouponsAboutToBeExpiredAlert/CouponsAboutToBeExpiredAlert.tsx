@@ -20,6 +20,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { PressSlop, slopFor } from '@zendaro/ui';
 
 import { useAdapters } from '@core/AdapterContext';
 import { click$MsgBuilder } from '@core/streams/builders';
@@ -51,6 +52,8 @@ export interface CouponsAboutToBeExpiredAlertProps {
 }
 
 /** A panel from the bottom listing the user's coupons that run out soon, with days left. */
+const CLOSE_SLOP = slopFor(24);
+
 export function CouponsAboutToBeExpiredAlert({ coupons }: CouponsAboutToBeExpiredAlertProps) {
   const { btnPress } = useAdapters();
   const { colors } = useContext(ThemeContext);
@@ -86,10 +89,13 @@ export function CouponsAboutToBeExpiredAlert({ coupons }: CouponsAboutToBeExpire
   const shifted = useAnimatedStyle(() => ({ transform: [{ translateY: swipe.get() }] }));
 
   return (
+    // The area round the panel closes it for a pointer; a keyboard or a screen reader closes
+    // it by the close button or the back key (Escape), so the area is no stop of its own.
     <Pressable
       style={StyleSheet.absoluteFill}
       onPress={close}
-      accessibilityRole="button"
+      accessible={false}
+      tabIndex={-1}
       testID="expiring-coupons-outside"
     >
       <GestureDetector gesture={pan}>
@@ -103,7 +109,12 @@ export function CouponsAboutToBeExpiredAlert({ coupons }: CouponsAboutToBeExpire
         >
           <Animated.View style={[styles.sheet, shifted]}>
             {/* Presses inside the panel stay in it. */}
-            <Pressable style={styles.inner} onPress={() => undefined}>
+            <Pressable
+              style={styles.inner}
+              onPress={() => undefined}
+              accessible={false}
+              tabIndex={-1}
+            >
               <RoviLookingSurprized
                 size={120}
                 style={[styles.rovi, roviSide]}
@@ -111,12 +122,14 @@ export function CouponsAboutToBeExpiredAlert({ coupons }: CouponsAboutToBeExpire
               />
               <Pressable
                 onPress={close}
-                hitSlop={8}
+                hitSlop={CLOSE_SLOP}
                 style={[styles.close, physicalRight]}
                 accessibilityRole="button"
+                accessibilityLabel={t('common.close')}
                 testID="expiring-coupons-close"
               >
                 <MaterialCommunityIcons name="close" size={24} color={colors.grey.darker} />
+                <PressSlop slop={CLOSE_SLOP} />
               </Pressable>
               <AppText style={styles.title}>{EXPIRING_TITLE}</AppText>
               <ScrollView
@@ -145,6 +158,8 @@ export function CouponsAboutToBeExpiredAlert({ coupons }: CouponsAboutToBeExpire
                         <View style={styles.logoBox}>
                           <FastImage
                             source={{ uri: coupon.orgLogo }}
+                            // The reply names no sponsor: the card's title says what the coupon is.
+                            accessibilityLabel=""
                             style={styles.logo}
                             contentFit="cover"
                           />
@@ -178,7 +193,8 @@ const styles = StyleSheet.create({
   },
   inner: { flex: 1, paddingTop: 48, paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   rovi: { position: 'absolute', top: -100 },
-  close: { position: 'absolute', top: 12 },
+  // Above the title, which its slop reaches over.
+  close: { position: 'absolute', top: 12, zIndex: 1 },
   title: { fontSize: 18, textAlign: 'center' },
   list: { flex: 1, borderRadius: 8 },
   listContent: { padding: 12, gap: 12 },

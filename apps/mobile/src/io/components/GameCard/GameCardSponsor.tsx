@@ -83,7 +83,13 @@ export function GameCardSponsor({ show, campaign, circleColor }: GameCardSponsor
   };
 
   return (
-    <Pressable testID="game-card-sponsor" onPress={handlePress} style={styles.press}>
+    <Pressable
+      testID="game-card-sponsor"
+      onPress={handlePress}
+      style={styles.press}
+      accessibilityRole="link"
+      accessibilityLabel={organization?.name ?? show.category?.nameOnCard ?? ''}
+    >
       <View
         onLayout={handleLayout}
         style={[
@@ -94,6 +100,7 @@ export function GameCardSponsor({ show, campaign, circleColor }: GameCardSponsor
         {logo ? (
           <FastImage
             testID="game-card-logo"
+            accessibilityLabel=""
             source={{ uri: logo }}
             contentFit="contain"
             style={styles.logo}

@@ -22,7 +22,10 @@ export function LobbySponsor({ campaign }: LobbySponsorProps) {
   return (
     <View style={styles.column} testID="lobby-sponsor">
       {showVideo ? null : (
-        <SponsorLogo sponsorLogo={material?.lobbyImage || campaign.organization?.logo} />
+        <SponsorLogo
+          sponsorLogo={material?.lobbyImage || campaign.organization?.logo}
+          accessibilityLabel={campaign.organization?.name ?? ''}
+        />
       )}
       {material?.lobbyText ? (
         <AppText

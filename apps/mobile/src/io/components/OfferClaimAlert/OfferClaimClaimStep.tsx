@@ -57,6 +57,7 @@ export function OfferClaimUserPoints({
           {organizationLogo ? (
             <FastImage
               source={{ uri: organizationLogo }}
+              accessibilityLabel={organizationName ?? ''}
               style={{ width: logo, height: logo, borderRadius: logo / 2 }}
               contentFit="cover"
             />

@@ -39,6 +39,8 @@ export function OfferClaimCouponItem({
       {organizationLogo ? (
         <FastImage
           source={{ uri: organizationLogo }}
+          // The sponsor's name stands beside it.
+          accessibilityLabel=""
           style={{ width: logoSize, height: logoSize, borderRadius: logoSize / 2 }}
           contentFit="cover"
           testID="organization-logo"

@@ -1,5 +1,4 @@
 import BottomSheet, {
-  BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   BottomSheetScrollView,
   BottomSheetTextInput,
@@ -20,6 +19,12 @@ import { skipReplayed } from '@services/skipReplayed';
 import { useSheetDismiss } from '@services/useSheetDismiss';
 import { useAnimatedError } from '../../animations/useAnimatedError';
 import { ThemeContext } from '../../theme';
+import {
+  QUIET_SHEET,
+  QuietBackdrop,
+  QuietBackground,
+  QuietHandle,
+} from '../AppBottomSheet/quietSheet';
 import { AppText } from '../AppText/AppText';
 import { FastImage } from '../FastImage/FastImage';
 import { mapStreamMsgToProps } from '../mapStreamMsgToProps/mapStreamMsgToProps';
@@ -54,7 +59,7 @@ export interface RatingAlertViewProps {
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+  return <QuietBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
 /** A review of blanks says nothing, so it is refused like an empty one. */
@@ -145,6 +150,9 @@ export function RatingAlertView({ pendingReview, rateRequestDone, loading }: Rat
 
   return (
     <BottomSheet
+      {...QUIET_SHEET}
+      handleComponent={QuietHandle}
+      backgroundComponent={QuietBackground}
       ref={sheet}
       index={0}
       snapPoints={[height]}
@@ -170,6 +178,7 @@ export function RatingAlertView({ pendingReview, rateRequestDone, loading }: Rat
         >
           <FastImage
             source={{ uri: pendingReview.orgLogo }}
+            accessibilityLabel={pendingReview.orgName}
             style={styles.logo}
             contentFit="cover"
             testID="rating-sheet-logo"

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ImageSource } from 'expo-image';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
+import { PressSlop, slopFor } from '@zendaro/ui';
 import {
   Dimensions,
   StatusBar,
@@ -29,6 +30,9 @@ export interface ScreenHeaderProps {
 const TOP_INSET = StatusBar.currentHeight ?? Dimensions.get('screen').height / 20;
 
 /** The header bar of pushed screens: back button, centred title, optional picture. */
+
+const BACK_SLOP = slopFor(26);
+
 export function ScreenHeader({ handleBack, title, prefix, backgroundColor }: ScreenHeaderProps) {
   const { t } = useTranslation();
   const { colors, fonts } = useContext(ThemeContext);
@@ -52,7 +56,9 @@ export function ScreenHeader({ handleBack, title, prefix, backgroundColor }: Scr
             accessibilityRole="button"
             accessibilityLabel={t('views.profileSetupScreen.previous')}
             onPress={handleBack}
+            hitSlop={BACK_SLOP}
           >
+            <PressSlop slop={BACK_SLOP} />
             <MaterialCommunityIcons
               name="chevron-left"
               size={26}
@@ -72,7 +78,13 @@ export function ScreenHeader({ handleBack, title, prefix, backgroundColor }: Scr
               {title}
             </AppText>
             {prefix ? (
-              <FastImage testID="screen-header-prefix" source={prefix} style={styles.picture} />
+              <FastImage
+                testID="screen-header-prefix"
+                source={prefix}
+                style={styles.picture}
+                // Beside the title, which says what it is.
+                accessibilityLabel=""
+              />
             ) : null}
           </>
         ) : null}

@@ -15,6 +15,8 @@ import { FastImage, type FastImageStyle } from '../FastImage/FastImage';
 export interface SponsorLogoProps {
   /** The picture's address; without one only the box shows. */
   sponsorLogo?: string | null;
+  /** What a screen reader calls the picture: the sponsor's name. */
+  accessibilityLabel: string;
   /** The bounding box; 0.9 of the screen's width and 0.6 of its height unless given. */
   width?: number;
   height?: number;
@@ -37,6 +39,7 @@ export function fitInto(box: Size, natural: Size): Size {
 /** A sponsor's picture fitted into a box, with a placeholder while it loads. */
 export function SponsorLogo({
   sponsorLogo,
+  accessibilityLabel,
   width,
   height,
   style,
@@ -60,11 +63,12 @@ export function SponsorLogo({
           testID="sponsorLogo-placeholder"
           style={[styles.placeholder, { width: box.width, height: box.height }]}
         >
-          <ActivityIndicator size="large" color="black" />
+          <ActivityIndicator size="large" color="black" aria-hidden />
         </View>
       ) : null}
       <FastImage
         testID="sponsorLogo"
+        accessibilityLabel={accessibilityLabel}
         source={sponsorLogo ? { uri: sponsorLogo } : null}
         contentFit="contain"
         onLoad={handleLoad}

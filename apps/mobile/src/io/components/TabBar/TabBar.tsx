@@ -24,6 +24,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   return (
     <View
       testID="tab-bar"
+      accessibilityRole="tablist"
       style={[
         styles.bar,
         { height: height * 0.1, borderTopColor: colors.grey.light, flexDirection: direction },
@@ -38,7 +39,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             key={route.key}
             testID={`tab-${route.name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             style={styles.tab}
             onPress={() => navigation.navigate(route.name, route.params)}
           >

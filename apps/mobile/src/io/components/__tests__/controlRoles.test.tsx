@@ -41,10 +41,14 @@ describe("the app's controls are buttons to a screen reader, named by what they 
       </>,
       {},
     );
-    expect(screen.getByTestId('join-spinner-animating')).toBeTruthy();
-    expect(screen.getByTestId('send-spinner-static')).toBeTruthy();
+    expect(
+      screen.getByTestId('join-spinner-animating', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('send-spinner-static', { includeHiddenElements: true })).toBeTruthy();
     // Without a test id there is nothing to derive from.
-    expect(screen.getByTestId('appbutton-spinner-animating')).toBeTruthy();
+    expect(
+      screen.getByTestId('appbutton-spinner-animating', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getAllByRole('button', { name: SAVE, busy: true })).toHaveLength(2);
   });
 

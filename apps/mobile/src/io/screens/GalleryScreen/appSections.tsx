@@ -278,8 +278,18 @@ function InputSections() {
       </GallerySection>
       <GallerySection name="FastImage">
         <GalleryRow>
-          <FastImage source={PACKAGED_PICTURE} style={styles.picture} contentFit="contain" />
-          <FastImage source={PACKAGED_PICTURE} style={styles.picture} contentFit="cover" />
+          <FastImage
+            accessibilityLabel=""
+            source={PACKAGED_PICTURE}
+            style={styles.picture}
+            contentFit="contain"
+          />
+          <FastImage
+            accessibilityLabel=""
+            source={PACKAGED_PICTURE}
+            style={styles.picture}
+            contentFit="cover"
+          />
         </GalleryRow>
       </GallerySection>
     </>

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { MIN_PRESS_SIZE } from '@zendaro/ui';
 
 import { AppText } from '../../components/AppText/AppText';
 import { ThemeContext } from '../../theme';
@@ -69,6 +70,8 @@ const styles = StyleSheet.create({
   pill: {
     width: '100%',
     flex: 0.2,
+    // On a small screen a fifth of the column is less than a thumb needs.
+    minHeight: MIN_PRESS_SIZE,
     borderRadius: 999,
     overflow: 'hidden',
     justifyContent: 'center',

@@ -17,6 +17,7 @@ import { useUpdateHandler } from '@services/useUpdateHandler';
 import { AppAlert } from '../../components/AppAlert/AppAlert';
 import { AppBottomSheet } from '../../components/AppBottomSheet/AppBottomSheet';
 import { ConnectionBar } from '../../components/ConnectionBar/ConnectionBar';
+import { BeneathLayers } from '../../components/FocusTrap/FocusTrap';
 import { InAppNotification } from '../../components/InAppNotification/InAppNotification';
 import { ShowLanguageSelectAlert } from '../../components/ShowLanguageSelectAlert/ShowLanguageSelectAlert';
 import { loadGallery } from './devGallery';
@@ -81,7 +82,9 @@ export function Main({ adapters }: MainProps) {
       <ShowServiceProvider showService={adapters.showService}>
         <View style={styles.fill} testID="main" {...webDirection}>
           <StatusBar style="auto" />
-          {Gallery ? <Gallery /> : <RootStack set={set} entries={screenSets[set]} />}
+          <BeneathLayers>
+            {Gallery ? <Gallery /> : <RootStack set={set} entries={screenSets[set]} />}
+          </BeneathLayers>
           <ConnectionBar />
           <InAppNotification />
           <AppAlert />

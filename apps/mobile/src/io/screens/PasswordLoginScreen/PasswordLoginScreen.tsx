@@ -84,7 +84,7 @@ export function PasswordLoginView({ login, alertEvents }: PasswordLoginViewProps
     >
       <HomeScreenBubbles />
       <View style={styles.column}>
-        <AppItem style={styles.field} onPress={() => emailRef.current?.focus()}>
+        <AppItem field style={styles.field} onPress={() => emailRef.current?.focus()}>
           <AppInput
             ref={emailRef}
             testID="username-input"
@@ -96,7 +96,7 @@ export function PasswordLoginView({ login, alertEvents }: PasswordLoginViewProps
             postfix={<MaterialCommunityIcons name="account" size={22} color={colors.dark} />}
           />
         </AppItem>
-        <AppItem style={styles.field} onPress={() => passwordRef.current?.focus()}>
+        <AppItem field style={styles.field} onPress={() => passwordRef.current?.focus()}>
           <AppInput
             ref={passwordRef}
             testID="password-input"

@@ -1,5 +1,5 @@
 import { type ComponentProps, type ReactNode, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
@@ -39,7 +39,15 @@ export function ProfileBox({ user, style, children }: ProfileBoxProps) {
       >
         {user?.name ?? ''}
       </AppText>
-      {children}
+      {/* On a small screen the form and its links do not fit the panel: they scroll in it. */}
+      <ScrollView
+        style={styles.scroller}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="profile-box-scroll"
+      >
+        {children}
+      </ScrollView>
     </Animated.View>
   );
 }
@@ -49,4 +57,6 @@ const styles = StyleSheet.create({
   avatar: { position: 'absolute', top: -AVATAR / 2, alignSelf: 'center' },
   avatarBorder: { borderWidth: 3 },
   name: { fontSize: scale(24), textAlign: 'center' },
+  scroller: { alignSelf: 'stretch', flex: 1 },
+  content: { alignItems: 'center', gap: 10 },
 });

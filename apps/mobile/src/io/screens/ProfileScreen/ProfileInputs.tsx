@@ -42,7 +42,7 @@ export function ProfileInputs({
 
   return (
     <View style={styles.form}>
-      <AppItem style={styles.card} onPress={() => focusInput(nameInputRef)}>
+      <AppItem field style={styles.card} onPress={() => focusInput(nameInputRef)}>
         <AppInput
           ref={nameInputRef}
           testID="profile-name-input"
@@ -55,7 +55,7 @@ export function ProfileInputs({
           postfix={<MaterialCommunityIcons name="account" size={22} color={colors.grey.dark} />}
         />
       </AppItem>
-      <AppItem style={styles.card} onPress={() => focusInput(phoneInputRef)}>
+      <AppItem field style={styles.card} onPress={() => focusInput(phoneInputRef)}>
         <AppInput
           ref={phoneInputRef}
           testID="profile-phone-input"

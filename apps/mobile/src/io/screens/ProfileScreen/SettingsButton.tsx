@@ -1,20 +1,27 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { scale } from 'react-native-size-matters';
+import { PressSlop, slopFor } from '@zendaro/ui';
 
 import { useAdapters } from '@core/AdapterContext';
 
 /** The gear that opens the settings page. */
 export function SettingsButton() {
   const { navigator } = useAdapters();
+  const { t } = useTranslation();
+  const slop = slopFor(scale(26));
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t('common.settings')}
       testID="settings-btn"
       style={styles.button}
       onPress={() => void navigator.goToSettings()}
+      hitSlop={slop}
     >
       <MaterialCommunityIcons name="cog" size={scale(26)} color="#ffffff" />
+      <PressSlop slop={slop} />
     </Pressable>
   );
 }

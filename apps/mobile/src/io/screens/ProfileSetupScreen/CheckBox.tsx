@@ -22,6 +22,8 @@ export interface CheckBoxProps<F extends string> {
   containerStyles?: StyleProp<ViewStyle>;
   boxStyles?: StyleProp<ViewStyle>;
   testID?: string;
+  /** False keeps it out of the tab order, as on a page that is off screen. */
+  focusable?: boolean;
 }
 
 const SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
@@ -37,13 +39,17 @@ export function CheckBox<F extends string>({
   containerStyles,
   boxStyles,
   testID,
+  focusable,
 }: CheckBoxProps<F>) {
   const { colors, fonts } = useContext(ThemeContext);
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      // One choice of its page (a city, a gender): pressing the one taken keeps it taken.
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       hitSlop={SLOP}
+      focusable={focusable}
+      tabIndex={focusable === false ? -1 : 0}
       testID={testID}
       style={[styles.row, containerStyles]}
       onPress={() => handleChange(field, value)}

@@ -59,31 +59,39 @@ export function ProfileSetupScreen() {
   };
 
   const title = [styles.title, { fontFamily: fonts.primary.bold, color: colors.dark }];
+  // The page off screen is out of reach: no tab stop, nothing a screen reader reads.
+  const offscreen = (shownOn: 1 | 2) =>
+    page === shownOn
+      ? {}
+      : ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const);
   return (
-    <View style={styles.screen} testID="ProfileSetupScreen">
+    <View style={styles.screen} testID="ProfileSetupScreen" aria-busy={loading}>
       <View style={styles.band} />
       <View style={[styles.viewport, { width }]}>
         <Animated.View style={[styles.track, { width: 2 * width }, trackStyle]}>
-          <View style={[styles.page, { width }]} testID="city-page">
+          <View style={[styles.page, { width }]} testID="city-page" {...offscreen(1)}>
             <AppText style={title}>{t('views.profileSetupScreen.citySelectTitle')}</AppText>
             <AppText style={[styles.text, { fontFamily: fonts.primary.normal }]}>
               {t('views.profileSetupScreen.citySelectText')}
             </AppText>
-            {CITY_OPTIONS.map((city) => (
-              <CheckBox
-                key={city.value}
-                testID={`city-${city.value}`}
-                label={t(city.label)}
-                field="cityId"
-                value={city.value}
-                isSelected={choices.cityId === city.value}
-                handleChange={handleChange}
-              />
-            ))}
+            <View style={styles.cities} accessibilityRole="radiogroup">
+              {CITY_OPTIONS.map((city) => (
+                <CheckBox
+                  key={city.value}
+                  testID={`city-${city.value}`}
+                  label={t(city.label)}
+                  field="cityId"
+                  value={city.value}
+                  isSelected={choices.cityId === city.value}
+                  handleChange={handleChange}
+                  focusable={page === 1}
+                />
+              ))}
+            </View>
           </View>
-          <View style={[styles.page, { width }]} testID="gender-page">
+          <View style={[styles.page, { width }]} testID="gender-page" {...offscreen(2)}>
             <AppText style={title}>{t('views.profileScreen.genderPlaceholder')}</AppText>
-            <View style={styles.genders}>
+            <View style={styles.genders} accessibilityRole="radiogroup">
               {GENDER_OPTIONS.map((gender) => (
                 <CheckBox
                   key={gender.value}
@@ -94,6 +102,7 @@ export function ProfileSetupScreen() {
                   value={gender.value}
                   isSelected={choices.genderId === gender.value}
                   handleChange={handleChange}
+                  focusable={page === 2}
                 />
               ))}
             </View>
@@ -132,7 +141,8 @@ export function ProfileSetupScreen() {
       </View>
       {loading ? (
         <View style={styles.spinner} pointerEvents="none" testID="profile-setup-spinner">
-          <ActivityIndicator size="large" color={colors.primary.default} />
+          {/* The screen says that it is busy; the spinner is only a picture of that. */}
+          <ActivityIndicator size="large" color={colors.primary.default} aria-hidden />
         </View>
       ) : null}
     </View>
@@ -149,6 +159,7 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: '10%', paddingTop: 24, gap: 8 },
   title: { fontSize: 20 },
   text: { fontSize: 16, marginBottom: 16 },
+  cities: { gap: 8 },
   genders: { flexDirection: 'row', marginTop: 16 },
   half: { width: '50%' },
   emptyRow: { flex: 1 },

@@ -53,7 +53,7 @@ export function DeleteMeButton({ onDelete, deleting = false }: DeleteMeButtonPro
     <AppItem
       border
       testID="delete-account-button"
-      accessibilityState={{ busy: deleting }}
+      aria-busy={deleting}
       style={styles.row}
       onPress={handlePress}
     >

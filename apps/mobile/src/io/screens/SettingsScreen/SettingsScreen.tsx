@@ -37,7 +37,6 @@ export function SettingsScreen({
   const [deleteMe] = useMutation(DELETE_ME_MUTATION);
   const [deleting, setDeleting] = useState(false);
   const deletingRef = useRef(false);
-
   useEffect(() => {
     let alive = true;
     remoteConfig
@@ -70,17 +69,30 @@ export function SettingsScreen({
     <View style={[styles.screen, { backgroundColor: colors.light }]} testID="SettingsScreen">
       <ScreenHeader backgroundColor={colors.light} handleBack={() => void navigator.goToHome()} />
       <ScrollView contentContainerStyle={styles.content}>
+        {/* The row is the notification switch: a press anywhere on it toggles, and a screen
+            reader meets one control named by its text. The switch inside only draws. */}
         {permissions.openSettings ? (
-          <AppItem border style={styles.row}>
+          <AppItem
+            border
+            style={styles.row}
+            testID="notifications-row"
+            accessibilityRole="switch"
+            accessibilityLabel={t('views.settingsScreen.enableNotifications')}
+            aria-checked={notifications.enabled}
+            onPress={() => void notifications.toggle(!notifications.enabled)}
+          >
             <AppText style={[faded, { fontSize: scale(16) }]}>
               {t('views.settingsScreen.enableNotifications')}
             </AppText>
-            <Switch
-              testID="notifications-switch"
-              value={notifications.enabled}
-              trackColor={{ true: colors.tertiary.default, false: '#cccccc' }}
-              onValueChange={(on) => void notifications.toggle(on)}
-            />
+            <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+              <Switch
+                testID="notifications-switch"
+                accessible={false}
+                value={notifications.enabled}
+                trackColor={{ true: colors.tertiary.default, false: '#cccccc' }}
+                onValueChange={(on) => void notifications.toggle(on)}
+              />
+            </View>
           </AppItem>
         ) : null}
         <DeleteMeButton deleting={deleting} onDelete={() => void handleDelete()} />

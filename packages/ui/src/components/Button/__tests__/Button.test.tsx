@@ -127,7 +127,9 @@ describe('presses, disabled and loading', () => {
     const onPress = jest.fn();
     renderKit(<Button testID="b" variant="secondary" text="Go" loading onPress={onPress} />);
     expect(screen.queryByText('Go')).toBeNull();
-    expect(screen.getByTestId('b-spinner').props.color).toBe(colors.primary.onContainer);
+    expect(screen.getByTestId('b-spinner', { includeHiddenElements: true }).props.color).toBe(
+      colors.primary.onContainer,
+    );
     fireEvent.press(button());
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -143,7 +145,9 @@ describe('presses, disabled and loading', () => {
   test('loading and disabled: spinner in the surface content colour on the muted look', () => {
     const onPress = jest.fn();
     renderKit(<Button testID="b" text="Go" loading disabled onPress={onPress} />);
-    expect(screen.getByTestId('b-spinner').props.color).toBe(colors.surface.onDefault);
+    expect(screen.getByTestId('b-spinner', { includeHiddenElements: true }).props.color).toBe(
+      colors.surface.onDefault,
+    );
     expect(styleOf(button())).toMatchObject({
       backgroundColor: colors.surface.default,
       opacity: 0.6,

@@ -90,7 +90,9 @@ describe('presses and renderItem', () => {
   test("a press on a star, found by its role and name, reports the star's number; the rating waits for the caller", () => {
     const onPress = jest.fn();
     renderKit(<Rating rating={1} onPress={onPress} starLabel={(star) => `${star} / 5`} />);
-    const stars = screen.getAllByRole('button');
+    // One choice of five: the star the rating stands on is the one a screen reader calls chosen.
+    expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('1 / 5');
+    const stars = screen.getAllByRole('radio');
     expect(stars.map((star) => star.props.accessibilityLabel)).toEqual([
       '1 / 5',
       '2 / 5',
@@ -98,13 +100,14 @@ describe('presses and renderItem', () => {
       '4 / 5',
       '5 / 5',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: '4 / 5' }));
+    fireEvent.press(screen.getByRole('radio', { name: '4 / 5' }));
     expect(onPress).toHaveBeenCalledWith(4);
     expect(fills()).toEqual([25, 0, 0, 0, 0]);
   });
 
-  test('stars without a press handler are no buttons', () => {
+  test('stars without a press handler are no controls', () => {
     renderKit(<Rating rating={3} />);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import '@localization/appI18n';
@@ -6,6 +7,7 @@ import { createStream } from '@core/streams/createStream';
 import type { AlertMsg, ClickMsg } from '@core/streams/messages';
 import { muteConsole } from '@testing/muteConsole';
 import { hostParent, renderWithBag, styleOf } from '@io/testing/renderApp';
+import { BeneathLayers } from '../../FocusTrap/FocusTrap';
 import { AppAlert } from '../AppAlert';
 
 /** The back key as the platform delivers it: newest handler first, until one consumes it. */
@@ -25,7 +27,7 @@ function backKey() {
   };
 }
 
-function setup() {
+function setup(beneath?: ReactElement) {
   const alertEvents = createStream<AlertMsg>('none');
   const btnPress = createStream<ClickMsg>(10);
   const track = jest.fn(async () => {});
@@ -33,11 +35,17 @@ function setup() {
   alertEvents.subscribe((message) => sent.push(message));
   const clicks: ClickMsg[] = [];
   btnPress.subscribe((click) => clicks.push(click));
-  renderWithBag(<AppAlert />, {
-    alertEvents,
-    btnPress,
-    trackingService: { track } as never,
-  });
+  renderWithBag(
+    <>
+      {beneath}
+      <AppAlert />
+    </>,
+    {
+      alertEvents,
+      btnPress,
+      trackingService: { track } as never,
+    },
+  );
   const send = (message: AlertMsg) => act(() => alertEvents.next(message));
   return { send, sent, clicks, track };
 }
@@ -78,7 +86,9 @@ describe('which alert is shown', () => {
   ])('hasBackdrop %s dims the screen with %s', (hasBackdrop, color) => {
     const { send } = setup();
     send(info({ title: 't', hasBackdrop }));
-    const layer = hostParent(screen.getByTestId('backdrop'));
+    const layer = hostParent(
+      hostParent(screen.getByTestId('backdrop', { includeHiddenElements: true })),
+    );
     expect(styleOf(layer).backgroundColor).toBe(color);
   });
 });
@@ -90,7 +100,7 @@ describe('closing', () => {
   ])('a backdrop press with backDropDismissable %s', (dismissable, stays) => {
     const { send, sent } = setup();
     send(info({ title: 'stays', backDropDismissable: dismissable }));
-    fireEvent.press(screen.getByTestId('backdrop'));
+    fireEvent.press(screen.getByTestId('backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('stays') && 'stays').toBe(stays);
     expect(sent).toHaveLength(1);
   });
@@ -172,5 +182,23 @@ describe('button presses', () => {
     send(info({ title: 't', buttons: [{ title: 'go', onPress: failing }] }));
     await act(async () => fireEvent.press(screen.getByText('go')));
     expect(spies.warn).toHaveBeenCalledWith('An alert button action failed', 'Error: boom');
+  });
+});
+
+describe('a screen reader on the device', () => {
+  test('leaves the screens while an alert lies over them, and comes back to them after', () => {
+    const { send } = setup(
+      <BeneathLayers>
+        <Text>هۆمی یاری</Text>
+      </BeneathLayers>,
+    );
+    expect(screen.getByText('هۆمی یاری')).toBeTruthy();
+    send(info({ title: 'پرسیار', hasCloseButton: true }));
+    expect(screen.getByText('پرسیار')).toBeTruthy();
+    // Hidden from the screen reader: the default queries find only what it can reach.
+    expect(screen.queryByText('هۆمی یاری')).toBeNull();
+    expect(screen.getByText('هۆمی یاری', { includeHiddenElements: true })).toBeTruthy();
+    send({ type: 'dismiss' });
+    expect(screen.getByText('هۆمی یاری')).toBeTruthy();
   });
 });

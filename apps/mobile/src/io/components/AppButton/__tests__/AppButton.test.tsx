@@ -24,7 +24,10 @@ const button = () => screen.getByTestId('b');
 const press = () => fireEvent.press(button());
 const face = () => hostParent(screen.getByText('Go'));
 const band = () => screen.UNSAFE_getByType(Shadow).props;
-const spinnerState = () => (screen.queryByTestId('b-spinner-animating') ? 'animating' : 'static');
+const spinnerState = () =>
+  screen.queryByTestId('b-spinner-animating', { includeHiddenElements: true })
+    ? 'animating'
+    : 'static';
 
 describe('announcing a press', () => {
   test('with an id, emits on btnPress before its own press handler runs', () => {

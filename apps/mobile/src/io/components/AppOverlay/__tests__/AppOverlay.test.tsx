@@ -11,7 +11,9 @@ function Content() {
     </Pressable>
   );
 }
-const layer = () => hostParent(screen.getByTestId('backdrop'));
+// The backdrop lies in the layer's focus hold, inside the fading layer.
+const layer = () =>
+  hostParent(hostParent(screen.getByTestId('backdrop', { includeHiddenElements: true })));
 
 describe('AppOverlay', () => {
   test('draws nothing while hidden, and the layer once visible', () => {
@@ -21,7 +23,7 @@ describe('AppOverlay', () => {
         <Content />
       </AppOverlay>,
     );
-    expect(screen.queryByTestId('backdrop')).toBeNull();
+    expect(screen.queryByTestId('backdrop', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('alert')).toBeNull();
     screen.rerender(
       <AppOverlay isVisible onBackdropPress={onBackdropPress}>
@@ -51,7 +53,7 @@ describe('AppOverlay', () => {
       alignItems: 'center',
       justifyContent: 'center',
     });
-    fireEvent.press(screen.getByTestId('backdrop'));
+    fireEvent.press(screen.getByTestId('backdrop', { includeHiddenElements: true }));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
   });
 

@@ -92,7 +92,9 @@ describe('the bar', () => {
     expect(track.mock.calls).toEqual([['connection_bar_connected']]);
     send(conn('disconnected'));
     send(conn('disconnected'));
-    expect(screen.getByTestId('connection-bar-text').props.children).toBe('پەیوەندییەکە پچڕا');
+    expect(
+      screen.getByTestId('connection-bar-text', { includeHiddenElements: true }).props.children,
+    ).toBe('پەیوەندییەکە پچڕا');
     send(conn('connecting'));
     expect(screen.getByTestId('connection-bar-dots')).toBeTruthy();
     send(conn('connected'));
@@ -104,7 +106,9 @@ describe('the bar', () => {
       'connection_bar_connected',
     ]);
     send(user('loggedOut'));
-    expect(screen.getByTestId('connection-bar-text').props.children).toBe('');
+    expect(
+      screen.getByTestId('connection-bar-text', { includeHiddenElements: true }).props.children,
+    ).toBe('');
     expect(track).toHaveBeenCalledTimes(4);
   });
 });

@@ -138,7 +138,7 @@ describe('the rating sheet bound to the requests', () => {
     fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'باش');
 
     act(() => b.xhr$.next({ id: 'RateCoupon', type: 'Attempt' }));
-    expect(screen.getByTestId('rating-send-spinner')).toBeTruthy();
+    expect(screen.getByTestId('rating-send-spinner', { includeHiddenElements: true })).toBeTruthy();
     act(() => b.xhr$.next({ id: 'RateCoupon', type: 'Success', response: {} }));
     expect(screen.getByTestId('rating-sheet-done')).toBeTruthy();
     expect(snapPoint()).toBe(200);
@@ -155,7 +155,7 @@ describe('the rating sheet bound to the requests', () => {
     fireEvent.press(screen.getByTestId('rating-item-3'));
     act(() => b.xhr$.next({ id: 'RateCoupon', type: 'Attempt' }));
     act(() => b.xhr$.next({ id: 'RateCoupon', type: 'Failed', error: { message: 'x' } }));
-    expect(screen.queryByTestId('rating-send-spinner')).toBeNull();
+    expect(screen.queryByTestId('rating-send-spinner', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('rating-sheet-done')).toBeNull();
     expect(snapPoint()).toBe(600);
   });

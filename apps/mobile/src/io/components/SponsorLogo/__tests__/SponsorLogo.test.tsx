@@ -17,7 +17,12 @@ describe('fitInto', () => {
 describe('SponsorLogo', () => {
   it('shows the placeholder until the picture loaded, then fits it into the box', () => {
     render(
-      <SponsorLogo sponsorLogo="https://img.zendaro.test/logo.png" width={300} height={100} />,
+      <SponsorLogo
+        accessibilityLabel="چرا کافێ"
+        sponsorLogo="https://img.zendaro.test/logo.png"
+        width={300}
+        height={100}
+      />,
     );
     expect(screen.getByTestId('sponsorLogo-placeholder')).toBeTruthy();
     const image = screen.getByTestId('sponsorLogo');
@@ -32,13 +37,15 @@ describe('SponsorLogo', () => {
   });
 
   it('drops the placeholder when the picture fails, and shows none without an address', () => {
-    const failing = render(<SponsorLogo sponsorLogo="https://img.zendaro.test/x.png" />);
+    const failing = render(
+      <SponsorLogo accessibilityLabel="چرا کافێ" sponsorLogo="https://img.zendaro.test/x.png" />,
+    );
     act(() =>
       fireEvent(failing.getByTestId('sponsorLogo'), 'error', { nativeEvent: { error: 'gone' } }),
     );
     expect(failing.queryByTestId('sponsorLogo-placeholder')).toBeNull();
     failing.unmount();
-    const empty = render(<SponsorLogo sponsorLogo={null} />);
+    const empty = render(<SponsorLogo accessibilityLabel="چرا کافێ" sponsorLogo={null} />);
     expect(empty.queryByTestId('sponsorLogo-placeholder')).toBeNull();
   });
 });

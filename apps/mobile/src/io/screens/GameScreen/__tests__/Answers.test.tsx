@@ -33,7 +33,7 @@ function setup(state: Partial<ShowtimeSliceState> = running, disabled = false) {
   const redraw = () => view.rerenderWith(draw());
   const press = (index: number) => fireEvent.press(screen.getByTestId(`answer-${index}`));
   const selected = (index: number) =>
-    screen.getByTestId(`answer-${index}`).props.accessibilityState.selected as boolean;
+    screen.getByTestId(`answer-${index}`).props.accessibilityState.checked as boolean;
   return { h, press, redraw, selected };
 }
 
@@ -51,11 +51,13 @@ describe('Answers: pressing', () => {
     press(0);
     expect(h.showService.answer).toHaveBeenCalledTimes(1);
     expect(h.clicks.filter((c) => c.id === 'ANSWERED_QUESTION')).toHaveLength(3);
-    expect(screen.getAllByTestId('answer-spinner')).toHaveLength(1);
+    expect(screen.getAllByTestId('answer-spinner', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
 
     await act(async () => h.answers[0].resolve());
     expect(selected(0)).toBe(true);
-    expect(screen.queryByTestId('answer-spinner')).toBeNull();
+    expect(screen.queryByTestId('answer-spinner', { includeHiddenElements: true })).toBeNull();
 
     press(1);
     expect(h.showService.answer).toHaveBeenCalledTimes(2);

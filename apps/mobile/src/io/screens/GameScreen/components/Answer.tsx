@@ -76,8 +76,10 @@ export function Answer({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, busy: isLoading }}
+      // One choice among the question's answers: a screen reader tells which one is taken.
+      accessibilityRole="radio"
+      aria-checked={isSelected}
+      aria-busy={isLoading}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
@@ -91,7 +93,12 @@ export function Answer({
       <Text style={textStyle}>{children}</Text>
       <View style={styles.end}>
         {isLoading ? (
-          <ActivityIndicator color={colors.dark} style={styles.spinner} testID="answer-spinner" />
+          <ActivityIndicator
+            color={colors.dark}
+            style={styles.spinner}
+            testID="answer-spinner"
+            aria-hidden
+          />
         ) : null}
         {showStats ? (
           <AppTextPopAnimation type="spring" style={[textStyle, styles.count]}>

@@ -164,7 +164,7 @@ export function Answers({ answers, showId, disabled, showtimeState }: AnswersPro
 
   const { feedback, isFeedbackSent, isActive, answer: stored } = showtimeState;
   return (
-    <View style={styles.column} testID="answers">
+    <View style={styles.column} testID="answers" accessibilityRole="radiogroup">
       {answers.map((item, index) => {
         const { count, progress } = statsForAnswer(item, feedback);
         return (

@@ -1,7 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { scale } from 'react-native-size-matters';
+import { PressSlop, slopFor } from '@zendaro/ui';
 
 import { AppText } from '@io/components/AppText/AppText';
 import { ThemeContext } from '@io/theme';
@@ -14,8 +16,12 @@ export interface GameScreenTopBarProps {
 }
 
 /** The bar above every phase: players count, sponsor and the close button. */
+// The glyph with its row's padding is about 33 high: the slop makes up a thumb's height.
+const CLOSE_SLOP = slopFor(44, 33);
+
 export function GameScreenTopBar({ onClose, sponsorName, isLobby }: GameScreenTopBarProps) {
   const { colors, fonts } = useContext(ThemeContext);
+  const { t } = useTranslation();
   const showSponsor = !isLobby && typeof sponsorName === 'string' && sponsorName.trim() !== '';
   const textStyle = {
     color: colors.white,
@@ -28,11 +34,13 @@ export function GameScreenTopBar({ onClose, sponsorName, isLobby }: GameScreenTo
       <Pressable
         testID="game-close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('common.close')}
         onPress={onClose}
         style={styles.close}
+        hitSlop={CLOSE_SLOP}
       >
         <MaterialCommunityIcons name="close-circle-outline" size={20} color={colors.white} />
+        <PressSlop slop={CLOSE_SLOP} />
       </Pressable>
       <View style={styles.sponsor}>
         {showSponsor ? (
@@ -62,6 +70,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 40,
   },
-  close: { width: '20%', alignItems: 'flex-start', justifyContent: 'center', paddingVertical: 6 },
+  close: {
+    width: '20%',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    // Above the game's content below the bar, which its slop reaches over.
+    zIndex: 1,
+  },
   sponsor: { flex: 1, alignItems: 'center' },
 });

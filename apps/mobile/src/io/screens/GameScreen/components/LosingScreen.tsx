@@ -11,6 +11,8 @@ import type { GameMsg } from '@core/streams/messages';
 import { BtnPressId, Game$Type, LosingReason } from '@core/streams/vocabularies';
 import { skipReplayed } from '@services/skipReplayed';
 import { AppButton } from '@io/components/AppButton/AppButton';
+import { FocusTrap } from '@io/components/FocusTrap/FocusTrap';
+import { modalLayer } from '@platform/modalLayer';
 import { ThemeContext } from '@io/theme';
 
 export interface LosingScreenProps {
@@ -47,53 +49,67 @@ export function LosingScreen(_props: LosingScreenProps) {
     return () => subscription.unsubscribe();
   }, [btnPress]);
 
-  if (!lost || closed) return null;
+  const shown = !!lost && !closed;
+  const close = () => btnPress.next(click$MsgBuilder(BtnPressId.CLOSE_LOSING_SCREEN));
+  // The back key (Escape in the browser) goes on playing, as the overlay's one button does.
+  useEffect(() => {
+    if (!shown) return undefined;
+    return modalLayer.onBackKey(() => {
+      btnPress.next(click$MsgBuilder(BtnPressId.CLOSE_LOSING_SCREEN));
+      return true;
+    });
+  }, [shown, btnPress]);
+
+  if (!shown) return null;
   const reason =
     lost.data.reason === LosingReason.WrongAnswer
       ? t('alerts.gameScreen.wrongAnswer.wrongAnswer')
       : t('alerts.gameScreen.wrongAnswer.timesUp');
   return (
-    <BlurView
-      intensity={5}
-      tint="systemChromeMaterialDark"
-      style={styles.layer}
-      testID="losing-screen"
-    >
-      <View style={styles.veil} />
-      <View style={styles.column}>
-        <View>
-          <Text
-            style={[styles.title, { color: colors.white, fontFamily: fonts.primary.normal }]}
-            testID="losing-title"
-          >
-            {t('alerts.gameScreen.wrongAnswer.title')}
-          </Text>
-          <Text
-            style={[
-              styles.reason,
-              { color: colors.grey.default, fontFamily: fonts.primary.normal },
-            ]}
-            testID="losing-reason"
-          >
-            {reason}
-          </Text>
+    <FocusTrap style={styles.trap}>
+      <BlurView
+        intensity={5}
+        tint="systemChromeMaterialDark"
+        style={styles.layer}
+        testID="losing-screen"
+      >
+        <View style={styles.veil} />
+        <View style={styles.column}>
+          <View>
+            <Text
+              style={[styles.title, { color: colors.white, fontFamily: fonts.primary.normal }]}
+              testID="losing-title"
+            >
+              {t('alerts.gameScreen.wrongAnswer.title')}
+            </Text>
+            <Text
+              style={[
+                styles.reason,
+                { color: colors.grey.default, fontFamily: fonts.primary.normal },
+              ]}
+              testID="losing-reason"
+            >
+              {reason}
+            </Text>
+          </View>
+          <View style={styles.buttonGroup}>
+            <AppButton
+              type="light"
+              compact
+              title={t('alerts.gameScreen.wrongAnswer.continueWithGame')}
+              titleStyle={{ fontSize: 15, fontFamily: fonts.primary.normal }}
+              testID="losing-continue"
+              onPress={close}
+            />
+          </View>
         </View>
-        <View style={styles.buttonGroup}>
-          <AppButton
-            type="light"
-            compact
-            title={t('alerts.gameScreen.wrongAnswer.continueWithGame')}
-            titleStyle={{ fontSize: 15, fontFamily: fonts.primary.normal }}
-            testID="losing-continue"
-            onPress={() => bag.btnPress.next(click$MsgBuilder(BtnPressId.CLOSE_LOSING_SCREEN))}
-          />
-        </View>
-      </View>
-    </BlurView>
+      </BlurView>
+    </FocusTrap>
   );
 }
 
 const styles = StyleSheet.create({
+  trap: { zIndex: 10 },
   layer: {
     position: 'absolute',
     top: 0,

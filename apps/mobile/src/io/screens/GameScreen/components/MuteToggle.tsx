@@ -1,7 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { scale } from 'react-native-size-matters';
+import { PressSlop, slopFor } from '@zendaro/ui';
 
 import { pubSubService } from '@core/sound/PubSubService';
 import { SoundTopic } from '@core/sound/soundCues';
@@ -12,13 +14,16 @@ import { ThemeContext } from '@io/theme';
 export function MuteToggle() {
   const { colors } = useContext(ThemeContext);
   const muted = useIsMuted();
+  const { t } = useTranslation();
+  const slop = slopFor(scale(40));
   return (
     <View style={styles.box}>
       <Pressable
         testID="mute-toggle"
         accessibilityRole="switch"
-        accessibilityLabel="mute"
-        accessibilityState={{ checked: muted }}
+        accessibilityLabel={t('common.mute')}
+        hitSlop={slop}
+        aria-checked={muted}
         onPress={() => pubSubService.publish(SoundTopic.muteToggle)}
         style={[styles.button, { backgroundColor: colors.primary.light }]}
       >
@@ -28,6 +33,7 @@ export function MuteToggle() {
           size={scale(20)}
           color={colors.white}
         />
+        <PressSlop slop={slop} />
       </Pressable>
     </View>
   );

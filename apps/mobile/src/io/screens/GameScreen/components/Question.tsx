@@ -48,6 +48,8 @@ export function Question({ title, image }: QuestionProps) {
       {image ? (
         <View style={styles.pictureBox}>
           <FastImage
+            // The question's text says what is asked; the picture goes with it.
+            accessibilityLabel=""
             source={{ uri: image }}
             style={styles.picture}
             contentFit="contain"

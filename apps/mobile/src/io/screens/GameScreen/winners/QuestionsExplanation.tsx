@@ -31,6 +31,7 @@ function QuestionExplanationBox({ item }: { item: ShowExplanation }) {
       </Text>
       {item.image ? (
         <FastImage
+          accessibilityLabel=""
           source={{ uri: item.image }}
           contentFit="contain"
           style={styles.image}

@@ -236,6 +236,7 @@ function WinnersSponsor({ campaign }: { campaign: GameCampaign }) {
       ) : null}
       <SponsorLogo
         sponsorLogo={material?.winnerImage || organization?.logo}
+        accessibilityLabel={organization?.name ?? ''}
         height={height * 0.3}
       />
       <AppButton

@@ -70,9 +70,13 @@ describe('ProfileSetupScreen', () => {
     expect(operations.map((o) => [o.operationName, o.variables])).toEqual([
       ['UpdateMeInProfileSetup', variables],
     ]);
-    expect(screen.getByTestId('profile-setup-spinner')).toBeTruthy();
+    expect(
+      screen.getByTestId('profile-setup-spinner', { includeHiddenElements: true }),
+    ).toBeTruthy();
     await act(async () => operations[0].reply(UPDATED));
-    expect(screen.queryByTestId('profile-setup-spinner')).toBeNull();
+    expect(
+      screen.queryByTestId('profile-setup-spinner', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(stored.get('seenProfileSetup')).toBe('true');
   });
 
@@ -102,7 +106,9 @@ describe('ProfileSetupScreen', () => {
 
     expect(stored.has('seenProfileSetup')).toBe(false);
     expect(screen.getByTestId('done-btn')).toBeTruthy();
-    expect(screen.queryByTestId('profile-setup-spinner')).toBeNull();
+    expect(
+      screen.queryByTestId('profile-setup-spinner', { includeHiddenElements: true }),
+    ).toBeNull();
 
     fireEvent.press(screen.getByTestId('done-btn'));
     await act(async () => {});

@@ -65,12 +65,24 @@ function setUp({
     } as unknown as Adapters['trackingService'],
   };
   renderWithBagAndClient(<SettingsScreen permissions={permissions} />, bag, client);
-  // The Android switch carries its position as `on`.
-  const switchOn = () => screen.getByTestId('notifications-switch').props.on as boolean;
+  const switchOn = notificationsOn;
   return { operations, alerts, tracked, permissions, state, switchOn, bag };
 }
 
 const flush = () => act(async () => {});
+
+/** The row is the control a player meets: a switch named by its text. */
+const notificationsRow = () => screen.getByRole('switch', { name: 'ئاگادارکردنەوەکان چالاک بکە' });
+
+/** What the row tells a screen reader, and what the platform switch inside it draws. */
+function notificationsOn(): boolean {
+  const told = notificationsRow().props.accessibilityState?.checked as boolean;
+  // The Android switch carries its position as `on`.
+  const drawn = screen.getByTestId('notifications-switch', { includeHiddenElements: true }).props
+    .on as boolean;
+  expect(drawn).toBe(told);
+  return told;
+}
 
 describe('SettingsScreen notifications', () => {
   it.each([
@@ -104,9 +116,7 @@ describe('SettingsScreen notifications', () => {
   it('asks for the permission when turned on, and shows what the system answered', async () => {
     const granted = setUp({ permission: 'undetermined', onRequest: 'granted' });
     await flush();
-    await act(async () =>
-      fireEvent(screen.getByTestId('notifications-switch'), 'valueChange', true),
-    );
+    await act(async () => fireEvent.press(notificationsRow()));
     expect(granted.permissions.requestPermission).toHaveBeenCalledTimes(1);
     expect(granted.switchOn()).toBe(true);
   });
@@ -114,9 +124,7 @@ describe('SettingsScreen notifications', () => {
   it('stays off when the player refuses the permission', async () => {
     const refused = setUp({ permission: 'denied', onRequest: 'denied' });
     await flush();
-    await act(async () =>
-      fireEvent(screen.getByTestId('notifications-switch'), 'valueChange', true),
-    );
+    await act(async () => fireEvent.press(notificationsRow()));
     expect(refused.switchOn()).toBe(false);
   });
 
@@ -128,9 +136,7 @@ describe('SettingsScreen notifications', () => {
     });
     const s = setUp({ permission: 'granted' });
     await flush();
-    await act(async () =>
-      fireEvent(screen.getByTestId('notifications-switch'), 'valueChange', false),
-    );
+    await act(async () => fireEvent.press(notificationsRow()));
     expect(s.permissions.openSettings).toHaveBeenCalledTimes(1);
     expect(s.switchOn()).toBe(true);
 
@@ -162,7 +168,7 @@ describe('SettingsScreen notifications', () => {
       client,
     );
     await flush();
-    const switchOn = () => screen.getByTestId('notifications-switch').props.on as boolean;
+    const switchOn = notificationsOn;
     expect(switchOn()).toBe(false);
 
     // Allowed in the system settings meanwhile.

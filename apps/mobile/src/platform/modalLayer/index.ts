@@ -1,0 +1,2 @@
+export { modalLayer } from './modalLayer';
+export type { ModalLayer } from './types';

@@ -1,0 +1,1 @@
+export { modalLayer } from './modalLayer.native';
