@@ -264,7 +264,11 @@ describe('HomeScreen set-up', () => {
   it.each([
     ['a choice', () => fireEvent.press(screen.getByText('پێنج خولەک'))],
     ['its close button', () => fireEvent.press(screen.getByTestId('app-alert-close'))],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('backdrop'))],
+    // The backdrop is for the pointer only and hidden from screen readers.
+    [
+      'the backdrop',
+      () => fireEvent.press(screen.getByTestId('backdrop', { includeHiddenElements: true })),
+    ],
   ])(
     'keeps the first visit’s lead-time question until %s ends it; the reminders follow',
     async (_way, end) => {
