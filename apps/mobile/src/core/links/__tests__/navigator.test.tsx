@@ -86,6 +86,17 @@ const toProfile: Step = (n) => n.goToProfile();
 const home: Step = (n) => n.goToHome();
 
 describe('Navigator in the signed-in stack', () => {
+  // The tab view clears its last switch on a timer of its own; fake timers let each step run it
+  // inside act, so a switch never lands after the step that made it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const run = async (step: () => Promise<void>) => {
+    await act(step);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  };
+
   test.each<[string, Step[], string, Record<string, number>]>([
     [
       'the information screen left three times',
@@ -116,7 +127,7 @@ describe('Navigator in the signed-in stack', () => {
   ])('%s: one home, the left screens unmounted', async (_case, steps, tab, opened) => {
     const { mounts, alive, probe } = mountLog();
     const { ref, navigator } = mount(signedInStack(probe));
-    for (const step of steps) await act(() => step(navigator));
+    for (const step of steps) await run(() => step(navigator));
 
     expect(rootRoutes(ref)).toEqual([Routes.Home]);
     expect(focusedTab(ref)).toBe(tab);
@@ -132,8 +143,8 @@ describe('Navigator in the signed-in stack', () => {
   test('the game screen opens on top of the information screen, which stays below it', async () => {
     const { alive, probe } = mountLog();
     const { ref, navigator } = mount(signedInStack(probe));
-    await act(() => toInfo(navigator));
-    await act(() => toGame(navigator));
+    await run(() => toInfo(navigator));
+    await run(() => toGame(navigator));
     expect(rootRoutes(ref)).toEqual([Routes.Home, Routes.GameInfo, Routes.GameScreen]);
     expect(alive.GameInfo).toBe(1);
     expect(ref.getCurrentRoute()?.params).toEqual({ show, user, campaign });
@@ -142,24 +153,24 @@ describe('Navigator in the signed-in stack', () => {
   test('goBack leaves the top screen only', async () => {
     const { alive, probe } = mountLog();
     const { ref, navigator } = mount(signedInStack(probe));
-    await act(() => toProfile(navigator));
-    await act(() => toSettings(navigator));
-    await act(() => navigator.goBack());
+    await run(() => toProfile(navigator));
+    await run(() => toSettings(navigator));
+    await run(() => navigator.goBack());
     expect(rootRoutes(ref)).toEqual([Routes.Home]);
     expect(focusedTab(ref)).toBe(Routes.Profile);
     expect(alive.Settings).toBe(0);
     // Nothing below the home route to go back to.
-    await act(() => navigator.goBack());
+    await run(() => navigator.goBack());
     expect(rootRoutes(ref)).toEqual([Routes.Home]);
   });
 
   test('a route of another screen set, or of no screen, opens nothing', async () => {
     const { probe } = mountLog();
     const { ref, navigator } = mount(signedInStack(probe));
-    await act(() => toSettings(navigator));
-    await act(() => navigator.goToLogin());
-    await act(() => navigator.goToCouponScreen());
-    await act(() => navigator.goToShopScreen());
+    await run(() => toSettings(navigator));
+    await run(() => navigator.goToLogin());
+    await run(() => navigator.goToCouponScreen());
+    await run(() => navigator.goToShopScreen());
     expect(rootRoutes(ref)).toEqual([Routes.Home, Routes.Settings]);
   });
 });

@@ -264,7 +264,6 @@ describe('HomeScreen set-up', () => {
   it.each([
     ['a choice', () => fireEvent.press(screen.getByText('پێنج خولەک'))],
     ['its close button', () => fireEvent.press(screen.getByTestId('app-alert-close'))],
-    // The backdrop is for the pointer only and hidden from screen readers.
     [
       'the backdrop',
       () => fireEvent.press(screen.getByTestId('backdrop', { includeHiddenElements: true })),
