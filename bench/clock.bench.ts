@@ -16,7 +16,9 @@ import type {
 import { startStandin } from '@zendaro/standin';
 import { percentile, printTable } from './stats.ts';
 
-const SYNCS = 200;
+/** Short mode (CI): a few rounds, to show that the benchmark runs. */
+const SHORT = process.env.ZENDARO_BENCH_SHORT === '1';
+const SYNCS = SHORT ? 10 : 200;
 const SHIFT_MS = 30_000;
 
 /** A small generator with a fixed seed, so that runs draw the same delays. */

@@ -16,9 +16,11 @@ import { startStandin } from '@zendaro/standin';
 import type { CrowdCommand, CrowdReply, CrowdReport } from './crowdClients.ts';
 import { percentile, printTable } from './stats.ts';
 
-const PLAYERS = Number(process.env.CROWD_PLAYERS ?? 2_000);
-const SHARES = 8;
-const QUESTIONS = 10;
+/** Short mode (CI): a small crowd through a short show, to show that the benchmark runs. */
+const SHORT = process.env.ZENDARO_BENCH_SHORT === '1';
+const PLAYERS = Number(process.env.CROWD_PLAYERS ?? (SHORT ? 200 : 2_000));
+const SHARES = SHORT ? 2 : 8;
+const QUESTIONS = SHORT ? 2 : 10;
 const SHOW = 's1';
 const PING_MS = 1_000;
 /** The app's watchdog: the ping interval plus 2 s. */

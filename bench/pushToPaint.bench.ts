@@ -2,22 +2,30 @@
 // painted on the game screen in Chromium, over 50 questions, at full speed and with the CPU
 // slowed four times. The frame's time is the stand-in's transcript stamp; the paint is the
 // first animation frame after the text appears, on the same machine's clock. Printed only.
-import { existsSync } from 'node:fs';
-
+//
+// The page is the shipped build served as production, and the questions come as a show paces
+// them: each after the previous one's end and feedback have been drawn and the page has been
+// idle a moment, so a frame never waits behind the drawing of the push before it.
 import { chromium, type Page } from 'playwright-core';
 
 import { launchOptionsFor, resolveBrowser } from '../e2e/support/browser.ts';
 import { joinPrivateShow, passwordPlayer, signInWithPassword } from '../e2e/support/journey.ts';
-import { WEB_ROOT } from '../e2e/support/paths.ts';
 import { defaultAuthSeed } from '../standin/src/api/auth/authSeed.ts';
 import { PRIVATE_SHOW_CODE } from '../standin/src/catalog/catalogSeed.ts';
 import { startStandin } from '../standin/src/index.ts';
 import { percentile, printTable } from './stats.ts';
+import { SHORT, shippedBuild } from './support/shippedBuild.ts';
 
 // The seed's private show, joined by its code.
 const SHOW = 's4';
-const QUESTIONS = 50;
+const QUESTIONS = SHORT ? 3 : 50;
+/** How long a show leaves between the end of a question, its feedback and the next question. */
+const PHASE_GAP_MS = 400;
+/** After the feedback, the page must have had no long task for this long. */
+const QUIET_MS = 500;
 const FRAME_MS = 1000 / 60;
+/** Targets per CPU slowdown: median and p99, ms. */
+const TARGETS: Record<number, [number, number]> = { 1: [10, FRAME_MS], 4: [2 * FRAME_MS, 50] };
 const PLAYER = passwordPlayer('3101', 'بەنچ', 'ckb');
 
 /** Records, in the page, every time a question title comes into the page, and its paint. */
@@ -46,9 +54,35 @@ async function watchTitles(page: Page) {
   });
 }
 
-async function run(throttle: number): Promise<{ delays: number[]; inApp: number[] }> {
+/** Resolves once the page has gone QUIET_MS without a long task (its drawing is over). */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    (quietMs) =>
+      new Promise<void>((resolve) => {
+        let last = performance.now();
+        const observer = new PerformanceObserver(() => {
+          last = performance.now();
+        });
+        observer.observe({ type: 'longtask' });
+        const check = () => {
+          if (performance.now() - last >= quietMs) {
+            observer.disconnect();
+            resolve();
+          } else setTimeout(check, 50);
+        };
+        setTimeout(check, quietMs);
+      }),
+    QUIET_MS,
+  );
+}
+
+async function run(
+  webRoot: string,
+  throttle: number,
+): Promise<{ delays: number[]; inApp: number[] }> {
   const standin = await startStandin({
-    webRoot: WEB_ROOT,
+    webRoot,
+    webAppEnv: 'production',
     logLevel: 'silent',
     seed: { auth: { accounts: [...defaultAuthSeed.accounts, PLAYER] } },
     crowd: { size: 0, rightShare: 0, silentShare: 0, namedWinners: 0 },
@@ -123,8 +157,17 @@ async function run(throttle: number): Promise<{ delays: number[]; inApp: number[
       const paintedAt = (await painted.jsonValue()) ?? Number.NaN;
       delays.push(paintedAt - sent.at);
       inApp.push(paintedAt - arrival);
+      await page.waitForTimeout(PHASE_GAP_MS);
       await standin.control.stepShow(SHOW); // it ends
+      await page.waitForTimeout(PHASE_GAP_MS);
+      const beforeFeedback = (await standin.control.transcript()).entries.at(-1)?.seq ?? 0;
       await standin.control.stepShow(SHOW); // its feedback
+      await standin.control.waitForEntry(
+        (e) => e.type === 'frame' && e.direction === 'out' && e.eventName === 'feedbacks-sent',
+        { since: beforeFeedback },
+      );
+      await page.waitForTimeout(PHASE_GAP_MS);
+      await settle(page);
     }
     return { delays, inApp };
   } finally {
@@ -134,17 +177,14 @@ async function run(throttle: number): Promise<{ delays: number[]; inApp: number[
 }
 
 async function main() {
-  if (!existsSync(WEB_ROOT)) {
-    console.log(`no web export at ${WEB_ROOT}: run npm run build:web first`);
-    return;
-  }
+  const webRoot = shippedBuild();
   const results: Record<
     string,
     { median: number; p99: number; appMedian: number; appP99: number }
   > = {};
   const rows: string[][] = [];
   for (const throttle of [1, 4]) {
-    const { delays, inApp } = await run(throttle);
+    const { delays, inApp } = await run(webRoot, throttle);
     const median = percentile(delays, 50);
     const p99 = percentile(delays, 99);
     const appMedian = percentile(inApp, 50);
@@ -157,8 +197,8 @@ async function main() {
       p99.toFixed(1),
       appMedian.toFixed(1),
       appP99.toFixed(1),
-      FRAME_MS.toFixed(1),
-      (2 * FRAME_MS).toFixed(1),
+      TARGETS[throttle][0].toFixed(1),
+      TARGETS[throttle][1].toFixed(1),
     ]);
   }
   printTable(

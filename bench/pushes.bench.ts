@@ -11,10 +11,12 @@ import type { AppMsg, UserMsg, WsMsg } from '../apps/mobile/src/core/streams/mes
 import { startStandin } from '@zendaro/standin';
 import { percentile, printTable } from './stats.ts';
 
-const FRAMES = 100_000;
-const WARM_UP = 5_000;
+/** Short mode (CI): a few rounds, to show that the benchmark runs. */
+const SHORT = process.env.ZENDARO_BENCH_SHORT === '1';
+const FRAMES = SHORT ? 5_000 : 100_000;
+const WARM_UP = SHORT ? 500 : 5_000;
 const BIG_WINNERS = 10_000;
-const BIG_RUNS = 40;
+const BIG_RUNS = SHORT ? 3 : 40;
 /** Two frames at 60 Hz: the winners view must not freeze longer. */
 const BIG_TARGET_MS = 33;
 
@@ -40,6 +42,71 @@ function bigWinnersFrame(): string {
   ]);
 }
 
+/** Shows whose 10,000 winners the stand-in declares, for its own time to send them. */
+const STANDIN_RUNS = SHORT ? 1 : 5;
+/** The stand-in sends the winners frame within this long of the step that declares them. */
+const STANDIN_TARGET_MS = 200;
+
+/**
+ * The stand-in's side of the big push: from the control step that declares 10,000 winners to the
+ * frame's arrival at a player's connection on loopback, over short shows of two questions.
+ */
+async function standinWinnersDelays(): Promise<{ delays: number[]; bytes: number }> {
+  const standin = await startStandin({
+    logLevel: 'silent',
+    crowd: { size: BIG_WINNERS, rightShare: 1, silentShare: 0, namedWinners: BIG_WINNERS },
+  });
+  const delays: number[] = [];
+  let bytes = 0;
+  try {
+    for (let run = 0; run < STANDIN_RUNS; run += 1) {
+      const socket = new WebSocket(standin.urls.ws, [], {
+        headers: { authorization: `bench-big-${run}`, 'content-language': 'ckb' },
+      });
+      let arrived: (at: number) => void = () => undefined;
+      const winnersArrived = new Promise<number>((resolve) => (arrived = resolve));
+      socket.on('message', (data) => {
+        const text = String(data);
+        if (text === 'app-ping') socket.send('app-pong');
+        else if (text.includes('"winners-declared"')) {
+          bytes = text.length;
+          arrived(performance.now());
+        }
+      });
+      await new Promise((resolve) => socket.once('open', resolve));
+      await standin.control.startShow('s1', { mode: 'manual', questionCount: 2 });
+      socket.send(
+        JSON.stringify([
+          { eventName: 'join-v2', timestamp: Date.now() },
+          { showId: 's1', languageCode: 'ckb' },
+        ]),
+      );
+      for (;;) {
+        const stepAt = performance.now();
+        const show = await standin.control.stepShow('s1');
+        if (show.phase === 'winners') {
+          delays.push((await winnersArrived) - stepAt);
+          break;
+        }
+        if (show.phase === 'question' && show.correctAnswerId) {
+          socket.send(
+            JSON.stringify([
+              { eventName: 'submit-answer-v2', timestamp: Date.now() },
+              { answerId: show.correctAnswerId, showId: 's1' },
+            ]),
+          );
+        }
+        await new Promise((resolve) => setTimeout(resolve, 150));
+      }
+      socket.close();
+      await standin.control.reset();
+    }
+  } finally {
+    await standin.stop();
+  }
+  return { delays, bytes };
+}
+
 /** What a player's connection receives during one show of ten questions. */
 async function recordShow(): Promise<string[]> {
   const standin = await startStandin({ logLevel: 'silent' });
@@ -54,7 +121,7 @@ async function recordShow(): Promise<string[]> {
       received.push(String(data));
     });
     await new Promise((resolve) => socket.once('open', resolve));
-    await standin.control.startShow('s1', { mode: 'manual', questionCount: 10 });
+    await standin.control.startShow('s1', { mode: 'manual', questionCount: SHORT ? 3 : 10 });
     socket.send(
       JSON.stringify([
         { eventName: 'join-v2', timestamp: Date.now() },
@@ -101,6 +168,7 @@ async function main(): Promise<void> {
     await import('../apps/mobile/src/core/store/showtimeSlice.ts');
 
   const frames = await recordShow();
+  const standinBig = await standinWinnersDelays();
   const names = new Map<string, number>();
   for (const text of frames) {
     const name = (JSON.parse(text) as [{ eventName: string }])[0].eventName;
@@ -111,6 +179,7 @@ async function main(): Promise<void> {
   const live = {
     showtime: multiActionCreatorsToActions(store, showtimeActionCreators),
     player: multiActionCreatorsToActions(store, playerStateActionCreators),
+    readShowtime: () => store.getState().showtime,
   };
   const app$ = createStream<AppMsg>(10);
   const user$ = createStream<UserMsg>(10);
@@ -295,6 +364,12 @@ async function main(): Promise<void> {
     `recorded show: ${frames.length} frames (${[...names].map(([n, c]) => `${n} ${c}`).join(', ')})`,
   );
   console.log('target: under 1 ms per frame at the median, under 5 times the parse cost');
+  const standinWorst = Math.max(...standinBig.delays);
+  console.log(
+    `stand-in: control step → ${BIG_WINNERS}-winner frame (${(standinBig.bytes / 1024).toFixed(0)} KiB) at a player, ` +
+      `${standinBig.delays.length} shows: median ${percentile(standinBig.delays, 50).toFixed(0)} ms, ` +
+      `worst ${standinWorst.toFixed(0)} ms (target ≤ ${STANDIN_TARGET_MS} ms: ${standinWorst <= STANDIN_TARGET_MS ? 'met' : 'missed'})`,
+  );
   console.log(
     JSON.stringify({
       bench: 'pushes',
@@ -312,6 +387,9 @@ async function main(): Promise<void> {
       bigParseMedianMs: bigParseMedian,
       bigTargetMs: BIG_TARGET_MS,
       bigTargetMet: bigMedian <= BIG_TARGET_MS,
+      standinWinnersMedianMs: percentile(standinBig.delays, 50),
+      standinWinnersWorstMs: standinWorst,
+      standinTargetMs: STANDIN_TARGET_MS,
       check: sink > 0 && playerCount >= 0,
     }),
   );

@@ -5,14 +5,13 @@
 //
 // The app starts as a returning signed-in user (stored user, profile set up, refresh token), so
 // its first screen is the tab frame whose home label is the text waited for.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { launchOptionsFor, resolveBrowser } from '../e2e/support/browser.ts';
 import {
@@ -22,44 +21,98 @@ import {
   type RunningStandin,
 } from '../standin/src/index.ts';
 import { percentile, printTable } from './stats.ts';
+import { BARE_ROOT, exportWeb, SHORT, shippedBuild } from './support/shippedBuild.ts';
 
-const LOADS = 20;
+const LOADS = SHORT ? 2 : 20;
 const THROTTLE = 4;
 const TEXT = 'یارییەکان';
 const FONT = 'ZendaroRegular';
 const VIEWPORT = { width: 390, height: 844 };
+/** How many of the largest packages the bundle table names. */
+const PACKAGES_LISTED = 12;
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const appDir = join(root, 'apps/mobile');
-
-function exportWeb(outDir: string, benchRoot?: string): void {
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_UNSTABLE_HEADLESS: '1',
-    EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
-    EXPO_PUBLIC_ZENDARO_GALLERY: '0',
-  };
-  delete env.ZENDARO_BENCH_ROOT;
-  if (benchRoot) env.ZENDARO_BENCH_ROOT = benchRoot;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: appDir,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+function bundleFiles(outDir: string): string[] {
+  const jsDir = join(outDir, '_expo/static/js/web');
+  return readdirSync(jsDir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => join(jsDir, file));
 }
 
-function bundleSize(outDir: string): { raw: number; gzip: number } {
-  const jsDir = join(outDir, '_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
-  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
-    const content = readFileSync(join(jsDir, name));
-    raw += statSync(join(jsDir, name)).size;
-    gzip += gzipSync(content, { level: 9 }).length;
+interface Size {
+  raw: number;
+  gzip: number;
+  /** What the page loads before its first screen: the scripts its index.html names. */
+  atStart: { raw: number; gzip: number };
+}
+
+function bundleSize(outDir: string): Size {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const size: Size = { raw: 0, gzip: 0, atStart: { raw: 0, gzip: 0 } };
+  for (const file of bundleFiles(outDir)) {
+    const content = readFileSync(file);
+    const gzip = gzipSync(content, { level: 9 }).length;
+    size.raw += content.length;
+    size.gzip += gzip;
+    if (html.includes(file.split('/').pop()!)) {
+      size.atStart.raw += content.length;
+      size.atStart.gzip += gzip;
+    }
   }
-  return { raw, gzip };
+  return size;
+}
+
+/** Who owns a source file of the bundle: its npm package, or the app's own code. */
+function ownerOf(source: string): string {
+  const inPackages = source.lastIndexOf('node_modules/');
+  if (inPackages >= 0) {
+    const [first, second] = source.slice(inPackages + 'node_modules/'.length).split('/');
+    return first.startsWith('@') ? `${first}/${second}` : first;
+  }
+  if (/(^|\/)(apps\/mobile|packages\/(ui|theme))\//.test(source)) return 'the app (own code)';
+  return '(other)';
+}
+
+/**
+ * The bundle split by owner, from its source map: every generated span goes to the source its
+ * mapping names (spans without one to "(unmapped)"); gzip is each owner's spans compressed alone,
+ * so the column adds up to more than the whole.
+ */
+function bundleByOwner(outDir: string): { owner: string; raw: number; gzip: number }[] {
+  const spans = new Map<string, string[]>();
+  for (const file of bundleFiles(outDir)) {
+    const mapFile = `${file}.map`;
+    const code = readFileSync(file, 'utf8');
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap;
+    const lines = code.split('\n');
+    const consumer = new SourceMapConsumer(map);
+    const cuts: { line: number; column: number; owner: string }[] = [];
+    consumer.eachMapping((m) => {
+      cuts.push({
+        line: m.generatedLine - 1,
+        column: m.generatedColumn,
+        owner: m.source ? ownerOf(m.source) : '(unmapped)',
+      });
+    });
+    cuts.sort((a, b) => a.line - b.line || a.column - b.column);
+    const add = (owner: string, text: string) => {
+      if (text) (spans.get(owner) ?? spans.set(owner, []).get(owner)!).push(text);
+    };
+    let at = { line: 0, column: 0, owner: '(unmapped)' };
+    for (const cut of [...cuts, { line: lines.length - 1, column: Infinity, owner: '' }]) {
+      for (let line = at.line; line <= cut.line && line < lines.length; line += 1) {
+        const from = line === at.line ? at.column : 0;
+        const to = line === cut.line ? cut.column : lines[line].length + 1;
+        add(at.owner, `${lines[line]}\n`.slice(from, to));
+      }
+      at = cut;
+    }
+  }
+  return [...spans]
+    .map(([owner, texts]) => {
+      const joined = Buffer.from(texts.join(''));
+      return { owner, raw: joined.length, gzip: gzipSync(joined, { level: 9 }).length };
+    })
+    .sort((a, b) => b.raw - a.raw);
 }
 
 // Runs in the page before its scripts: resolves with the time of the first frame after the text
@@ -131,18 +184,22 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'zendaro-startup-'));
-  const appOut = join(work, 'app');
-  const bareOut = join(work, 'bare');
+  // The runner exports the bare app beside the app; run alone, the benchmark exports it now.
+  const bareOut = process.env.ZENDARO_BENCH_BARE_WEB_ROOT ?? join(work, 'bare');
   const standins: RunningStandin[] = [];
   let browser: Browser | undefined;
   try {
-    console.log('exporting the app and the bare app…');
-    exportWeb(appOut);
-    exportWeb(bareOut, join(root, 'bench/startup/BareApp.tsx'));
+    const appOut = shippedBuild();
+    if (!process.env.ZENDARO_BENCH_BARE_WEB_ROOT) {
+      console.log('exporting the bare app…');
+      exportWeb(bareOut, BARE_ROOT);
+    }
     const sizes = { app: bundleSize(appOut), bare: bundleSize(bareOut) };
+    const owners = bundleByOwner(appOut);
 
-    const appStandin = await startStandin({ webRoot: appOut, logLevel: 'silent' });
-    const bareStandin = await startStandin({ webRoot: bareOut, logLevel: 'silent' });
+    const served = { logLevel: 'silent', webAppEnv: 'production' } as const;
+    const appStandin = await startStandin({ webRoot: appOut, ...served });
+    const bareStandin = await startStandin({ webRoot: bareOut, ...served });
     standins.push(appStandin, bareStandin);
     const targets: Target[] = [
       { name: 'app', standin: appStandin, storage: await returningUser(appStandin) },
@@ -190,13 +247,47 @@ async function main(): Promise<void> {
     printTable(['', 'app median', 'app p90', 'bare median', 'bare p90', 'app / bare'], rows);
     console.log('');
     printTable(
-      ['web bundle', 'raw', 'gzip'],
+      ['web bundle', 'raw', 'gzip', 'at start raw', 'at start gzip'],
       [
-        ['app', kb(sizes.app.raw), kb(sizes.app.gzip)],
-        ['bare', kb(sizes.bare.raw), kb(sizes.bare.gzip)],
+        [
+          'app',
+          kb(sizes.app.raw),
+          kb(sizes.app.gzip),
+          kb(sizes.app.atStart.raw),
+          kb(sizes.app.atStart.gzip),
+        ],
+        [
+          'bare',
+          kb(sizes.bare.raw),
+          kb(sizes.bare.gzip),
+          kb(sizes.bare.atStart.raw),
+          kb(sizes.bare.atStart.gzip),
+        ],
       ],
     );
-    console.log(JSON.stringify({ bench: 'startup', loads: LOADS, ...summary, bundle: sizes }));
+    console.log('');
+    const own = owners.find((entry) => entry.owner === 'the app (own code)');
+    const listed = owners.slice(0, PACKAGES_LISTED);
+    if (own && !listed.includes(own)) listed.push(own);
+    printTable(
+      ["the app's bundle by owner (source map)", 'raw', 'gzip alone', 'share of raw'],
+      listed.map((entry) => [
+        entry.owner,
+        kb(entry.raw),
+        kb(entry.gzip),
+        `${((100 * entry.raw) / sizes.app.raw).toFixed(1)} %`,
+      ]),
+    );
+    console.log(
+      JSON.stringify({
+        bench: 'startup',
+        loads: LOADS,
+        ...summary,
+        bundle: sizes,
+        targetBundleGzip: 850 * 1024,
+        largest: Object.fromEntries(listed.map((entry) => [entry.owner, entry.raw])),
+      }),
+    );
   } finally {
     await browser?.close();
     await Promise.all(standins.map((standin) => standin.stop()));

@@ -8,6 +8,9 @@ const stages = [
   ['stand-in tests', 'test:standin'],
   ['Android build checks', 'build:android'],
   ['browser tests', 'e2e'],
+  // A few rounds of every benchmark: a benchmark that no longer runs fails here. Its figures are
+  // printed and judged by no one; `npm run bench` takes the full measurements.
+  ['benchmarks, short', 'bench:short'],
 ];
 
 const started = Date.now();

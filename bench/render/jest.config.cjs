@@ -1,12 +1,11 @@
 /* global __dirname */
-// Jest as the app's tests run it, for the render-count profile only.
-const path = require('node:path');
-
-const base = require('../../jest/base.config');
+// Jest as the app's tests run it (its preset and its layer aliases), for the render-count
+// profile only.
+const app = require('../../apps/mobile/jest.config');
 
 module.exports = {
-  ...base,
-  rootDir: path.join(__dirname, '../../apps/mobile'),
+  ...app,
+  displayName: 'bench',
   roots: [__dirname],
   testMatch: ['**/*.profile.tsx'],
 };

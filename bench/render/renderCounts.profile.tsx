@@ -1,8 +1,15 @@
 // Which parts of the game screen commit for one push: a players count and a new question.
 // Each part is wrapped in React's Profiler; a part that commits without a change of its own
-// shows as wasted work. The table is printed; nothing is asserted.
+// shows as wasted work, and a part drawn afresh (a remount) counts as a commit too. The table is
+// printed; nothing is asserted.
 import { act, render } from '@testing-library/react-native';
-import { Profiler, type ComponentType, type ProfilerOnRenderCallback } from 'react';
+import {
+  memo,
+  Profiler,
+  type ComponentType,
+  type MemoExoticComponent,
+  type ProfilerOnRenderCallback,
+} from 'react';
 
 import { question } from '../../apps/mobile/src/core/testing/showtimeFixtures';
 import { gameHarness } from '../../apps/mobile/src/io/screens/GameScreen/__tests__/gameHarness';
@@ -10,18 +17,28 @@ import { gameHarness } from '../../apps/mobile/src/io/screens/GameScreen/__tests
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const mockCommits = new Map<string, number>();
-const mockOnRender: ProfilerOnRenderCallback = (id, phase) => {
-  if (phase !== 'mount') mockCommits.set(id, (mockCommits.get(id) ?? 0) + 1);
+// Every phase counts: a part remounted by a new key is drawn from nothing, which costs more than
+// an update. The screen's own first mount is cleared before the pushes are measured.
+const mockOnRender: ProfilerOnRenderCallback = (id) => {
+  mockCommits.set(id, (mockCommits.get(id) ?? 0) + 1);
 };
 
+type MemoLike = { $$typeof?: symbol; compare?: ((a: object, b: object) => boolean) | null };
+
+// The wrapper is memoised exactly as the part is, so that a parent's redraw reaches the Profiler
+// only when it would have reached the part: an unmemoised wrapper would report every redraw of
+// the parent as a commit of a memoised part.
 function mockProfiled<P extends object>(name: string, Component: ComponentType<P>) {
-  return function ProfiledPart(props: P) {
+  function ProfiledPart(props: P) {
     return (
       <Profiler id={name} onRender={mockOnRender}>
         <Component {...props} />
       </Profiler>
     );
-  };
+  }
+  const like = Component as unknown as MemoLike;
+  if (like.$$typeof !== Symbol.for('react.memo')) return ProfiledPart;
+  return memo(ProfiledPart, like.compare ?? undefined) as MemoExoticComponent<typeof ProfiledPart>;
 }
 
 jest.mock('../../apps/mobile/src/io/screens/GameScreen/components/CurrentPlayers', () => {
@@ -79,7 +96,7 @@ const PARTS = [
   'Answers',
   'LosingScreen',
 ];
-const ROUNDS = 20;
+const ROUNDS = process.env.ZENDARO_BENCH_SHORT === '1' ? 3 : 20;
 
 test('render counts per push', () => {
   jest.useFakeTimers();
@@ -118,7 +135,10 @@ test('render counts per push', () => {
     question: questionPush[part],
   }));
   // Plain output: the bench runner shows Jest's console as it comes.
-  process.stdout.write(`\ncommits per push (mean of ${ROUNDS})\n`);
+  process.stdout.write(`\ncommits per push (mean of ${ROUNDS}; a remount counts)\n`);
+  process.stdout.write(
+    `${'part'.padEnd(20)} ${'player count'.padStart(14)} ${'question'.padStart(10)}\n`,
+  );
   for (const row of rows) {
     process.stdout.write(
       `${row.part.padEnd(20)} ${String(row['player count']).padStart(14)} ${String(row.question).padStart(10)}\n`,

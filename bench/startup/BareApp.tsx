@@ -1,5 +1,6 @@
 // The baseline of the start-up benchmark: the same libraries as the app, one Kurdish text in the
-// app's face, nothing else. The namespaces are kept in a list so the bundler keeps every library.
+// app's face, nothing else. The namespaces are handed to the page (a side effect the bundler
+// cannot drop), so tree shaking keeps every library whole, as the app's bundle has them.
 import * as ApolloClient from '@apollo/client';
 import * as BottomSheet from '@gorhom/bottom-sheet';
 import * as AsyncStorage from '@react-native-async-storage/async-storage';
@@ -63,6 +64,8 @@ export const libraries = [
   Rxjs,
   Zod,
 ];
+
+(globalThis as { __bareLibraries?: unknown }).__bareLibraries = libraries;
 
 export const BARE_TEXT = 'یارییەکان';
 

@@ -47,6 +47,11 @@ export interface StandinOptions {
   readonly ports?: StandinPorts;
   /** The web export to serve, with the settings script injected into its index.html. */
   readonly webRoot?: string;
+  /**
+   * What the served page is told it is: "development" unless told; the benchmarks serve it as
+   * "production", so that they measure the app without its development aids (the stream log).
+   */
+  readonly webAppEnv?: 'development' | 'production';
   /** "fast" unless told; `npm start` runs "demo". */
   readonly profile?: TimingProfileName;
   readonly timings?: Partial<Timings>;
@@ -254,7 +259,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
           remoteConfigUrl: base.config,
           posthogApiKey: STANDIN_ANALYTICS_KEY,
           posthogHost: base.api,
-          appEnv: 'development',
+          appEnv: options.webAppEnv ?? 'development',
         },
         log,
       });

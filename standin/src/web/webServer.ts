@@ -11,7 +11,7 @@ export interface ClientSettings {
   readonly baseUrl: string;
   readonly wsBaseUrl: string;
   readonly remoteConfigUrl: string;
-  readonly appEnv: 'development';
+  readonly appEnv: 'development' | 'production';
   /** Product analytics of the served app posts its batches to the stand-in's API origin. */
   readonly posthogApiKey?: string;
   readonly posthogHost?: string;

@@ -175,6 +175,7 @@ export async function setupAdapters(layers: PlatformLayers = deviceLayers()): Pr
   // Built in the order of their fields in the bag.
   const appleOauth = new AppleOauth(fetcher, persister);
   const timeApi = new TimeAdapter(socketService, AppState);
+  timeApi.watchFrames(socketService);
   endIfEndable(ends, timeApi);
   const couponService = new CouponAdapter(fetcher, app$);
   ends.push(couponService);

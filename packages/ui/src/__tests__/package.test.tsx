@@ -32,6 +32,8 @@ test('the entry offers the theme context, the seventeen components, the error ho
       'setKitErrorReporter',
       'READABLE_FONT_SIZE_FLOOR',
       'useLineCount',
+      'useShrinkToFit',
+      'lineLayoutKey',
       'textAlignStart',
       'MIN_PRESS_SIZE',
       'PressSlop',

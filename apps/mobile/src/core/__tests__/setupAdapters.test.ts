@@ -156,7 +156,12 @@ describe('start-up checks the server addresses', () => {
     ],
     [
       'a plain API address in production',
-      { ...dev, appEnv: 'production', wsBaseUrl: 'wss://ws.example' },
+      {
+        ...dev,
+        appEnv: 'production',
+        baseUrl: 'http://api.example',
+        wsBaseUrl: 'wss://ws.example',
+      },
       'Build setting baseUrl must be a https address in a production build',
     ],
   ])('%s fails start-up', async (_name, settings, message) => {

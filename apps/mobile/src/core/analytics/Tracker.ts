@@ -20,6 +20,7 @@ import {
 } from '../streams/sensitive';
 import { BtnPressId, RequestId, Ws$Event, XhrType } from '../streams/vocabularies';
 
+import { capPayload } from '../streams/capPayload';
 import type { TrackingProperties } from './trackingService';
 
 /** What the tracker needs of the analytics facade. */
@@ -68,7 +69,7 @@ export class Tracker {
     if (!config.isProduction()) return;
 
     this.follow(wsMessages.pipe(filter(Tracker.shouldTrackWsMsg)), (msg) =>
-      this.track(TrackerEvents.ws, { event: msg.event, payload: msg.payload }),
+      this.track(TrackerEvents.ws, { event: msg.event, payload: capPayload(msg.payload) }),
     );
     this.follow(btnPress, (msg) =>
       this.track(TrackerEvents.click, { btnId: msg.id, data: msg.data }),

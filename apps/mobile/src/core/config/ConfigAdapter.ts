@@ -1,5 +1,6 @@
 import { buildSettings, type BuildSettings } from './buildSettings';
 import { ConfigError } from './errors';
+import { isLoopbackAddress } from './loopback';
 
 const PING_INTERVAL_MS = 10000;
 
@@ -23,7 +24,10 @@ export class ConfigAdapter {
     return PING_INTERVAL_MS;
   }
 
-  /** The API address; rejects when it is missing, or not https in a production build. */
+  /**
+   * The API address; rejects when it is missing, or not https in a production build (a loopback
+   * address excepted).
+   */
   async getBaseUrl(): Promise<string> {
     return this.requireAddress('baseUrl', 'https');
   }
@@ -40,7 +44,8 @@ export class ConfigAdapter {
   private requireAddress(name: 'baseUrl' | 'wsBaseUrl', secureScheme: 'https' | 'wss'): string {
     const address = this.settings[name];
     if (!address) throw new ConfigError(`Missing build setting ${name}`);
-    if (this.isProduction() && !address.toLowerCase().startsWith(`${secureScheme}://`)) {
+    const secure = address.toLowerCase().startsWith(`${secureScheme}://`);
+    if (this.isProduction() && !secure && !isLoopbackAddress(address)) {
       throw new ConfigError(
         `Build setting ${name} must be a ${secureScheme} address in a production build`,
       );

@@ -2,6 +2,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import { distinctUntilChanged, map } from 'rxjs/operators';
 
 import { buildSettings, type BuildSettings } from '../config/buildSettings';
+import { isLoopbackAddress } from '../config/loopback';
 import type { FetchAdapter } from '../http/types';
 import { errorText } from '../streams/describeError';
 import { RequestId, type RequestIdValue } from '../streams/vocabularies';
@@ -193,7 +194,9 @@ function originOf(address: string | undefined, production: boolean): string | un
   if (address === undefined) return undefined;
   const origin = address.trim().replace(/\/+$/, '');
   const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(origin)?.[1]?.toLowerCase();
-  if (scheme === 'https' || (scheme === 'http' && !production)) return origin;
+  if (scheme === 'https' || (scheme === 'http' && (!production || isLoopbackAddress(origin)))) {
+    return origin;
+  }
   console.warn(
     production
       ? 'Ignoring the remote-configuration address: a production build needs https'

@@ -19,6 +19,14 @@ const monotonicNow: MonotonicClock = () => performance.now();
 type TimeSocket = Pick<SocketService, 'isConnected' | 'send' | 'onOpen'>;
 
 /**
+ * How far a frame's server time may trail the corrected clock beyond the last synchronisation's
+ * own uncertainty: the frame's transit, which no one measures.
+ */
+export const FRAME_TRANSIT_ALLOWANCE_MS = 1000;
+/** How long a reader waits for a synchronisation in flight before it takes the clock as it is. */
+export const SETTLE_TIMEOUT_MS = 2000;
+
+/**
  * The offset between the game server's clock and the device's, so that deadlines and start
  * times read right on a phone whose clock is off. The server reads its clock somewhere between
  * sending and receiving: taking the middle of the round trip cancels the transit time when both
@@ -26,6 +34,9 @@ type TimeSocket = Pick<SocketService, 'isConnected' | 'send' | 'onOpen'>;
  */
 export class TimeAdapter {
   private adjustment = 0;
+  /** Half the last good synchronisation's round trip: the offset is right within it. */
+  private uncertainty = 0;
+  private readonly inFlight = new Set<Promise<boolean>>();
   private readonly registrations: (() => void)[];
 
   constructor(
@@ -42,6 +53,50 @@ export class TimeAdapter {
         }),
       ),
     ];
+  }
+
+  /**
+   * Checks the server time that every frame's header carries against the corrected clock, and
+   * synchronises again when they disagree by more than the last synchronisation allows: a
+   * server clock that moved, or an offset taken before the phone's clock was changed.
+   */
+  watchFrames(socket: Pick<SocketService, 'onAny'>): void {
+    this.registrations.push(
+      socket.onAny((header) => {
+        if (typeof header.timestamp === 'number') this.checkServerTime(header.timestamp);
+      }),
+    );
+  }
+
+  /** Synchronises when a server time read off a frame lies outside what the clock allows. */
+  checkServerTime(serverTime: number): void {
+    if (!Number.isFinite(serverTime) || this.isSynchronising()) return;
+    if (Math.abs(serverTime - this.getNow()) <= this.toleranceMs()) return;
+    this.syncTime().catch(() => undefined);
+  }
+
+  /** How far a server time may lie from the corrected clock without doubting the offset. */
+  toleranceMs(): number {
+    return this.uncertainty + FRAME_TRANSIT_ALLOWANCE_MS;
+  }
+
+  isSynchronising(): boolean {
+    return this.inFlight.size > 0;
+  }
+
+  /**
+   * Completes once no synchronisation is in flight, or after a short wait at most: a reply that
+   * never comes must not hold a reader.
+   */
+  settled(timeoutMs = SETTLE_TIMEOUT_MS): Promise<void> {
+    if (!this.isSynchronising()) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, timeoutMs);
+      Promise.allSettled([...this.inFlight]).then(() => {
+        clearTimeout(timer);
+        resolve();
+      }, resolve);
+    });
   }
 
   /** Stops synchronising on opens and foreground events; the last offset stays. */
@@ -61,6 +116,14 @@ export class TimeAdapter {
    */
   syncTime(): Promise<boolean> {
     if (!this.socket.isConnected()) return Promise.resolve(false);
+    const sync = this.request();
+    this.inFlight.add(sync);
+    const done = () => this.inFlight.delete(sync);
+    sync.then(done, done);
+    return sync;
+  }
+
+  private request(): Promise<boolean> {
     return new Promise<boolean>((resolve, reject) => {
       const sentAtWall = this.wallClock();
       const sentAt = this.monotonic();
@@ -73,6 +136,7 @@ export class TimeAdapter {
             return;
           }
           this.adjustment = serverTime - (sentAtWall + roundTrip / 2);
+          this.uncertainty = roundTrip / 2;
           resolve(true);
         });
       } catch (error) {

@@ -1,6 +1,6 @@
 import type { TrackingService } from '../analytics/trackingService';
 import type { SocketService } from '../socket/SocketService';
-import { playerStateAdapter, showtimeStateAdapter } from '../store/store';
+import { playerStateAdapter, showtimeStateAdapter, store } from '../store/store';
 import type { Stream } from '../streams/createStream';
 import type { BadgeMsg, NotificationMsg, ShowEventMsg } from '../streams/messages';
 import { createShowtimeListeners } from './showtimeListeners';
@@ -25,6 +25,7 @@ export function attachShowtimeListenersToSocket(
     {
       showtime: showtimeStateAdapter,
       player: playerStateAdapter,
+      readShowtime: () => store.getState().showtime,
     },
   );
 }

@@ -1,7 +1,15 @@
-import type { MessageHandler, SocketService } from '../socket/SocketService';
+import { TRACKED_LIST_CAP } from '../streams/capPayload';
+import type { MessageHandler, SocketFrameHeader, SocketService } from '../socket/SocketService';
 import type { BoundActions } from '../store/bindActions';
 import type { playerStateActionCreators } from '../store/playerSlice';
-import type { showtimeActionCreators } from '../store/showtimeSlice';
+import {
+  feedbackSentDrop,
+  questionEndedDrop,
+  questionStartedDrop,
+  type PushDrop,
+  type ShowtimeSliceState,
+  type showtimeActionCreators,
+} from '../store/showtimeSlice';
 import type { Stream } from '../streams/createStream';
 import { errorText } from '../streams/describeError';
 import type { BadgeMsg, NotificationMsg, ShowEventMsg } from '../streams/messages';
@@ -21,7 +29,25 @@ import {
 export interface LiveShowState {
   readonly showtime: BoundActions<typeof showtimeActionCreators>;
   readonly player: BoundActions<typeof playerStateActionCreators>;
+  /** The showtime slice as it stands, so that a push the slice will not take is told apart. */
+  readonly readShowtime: () => ShowtimeSliceState;
 }
+
+/** The server's time on a frame's header, when it carries one. */
+function sentAt(header: SocketFrameHeader | undefined): number | undefined {
+  const time = header?.timestamp;
+  return typeof time === 'number' && Number.isFinite(time) ? time : undefined;
+}
+
+function logDropped(name: string, why: PushDrop): void {
+  console.warn(`Ignored a "${name}" push: ${DROP_TEXTS[why]}`);
+}
+
+const DROP_TEXTS: Readonly<Record<PushDrop, string>> = {
+  repeat: 'it repeats what the game holds',
+  late: 'it is older than the question held',
+  foreign: 'it is not for the question held',
+};
 
 export const ShowPushes = {
   showStarted: 'show-started',
@@ -45,6 +71,12 @@ export interface Tracking {
  * Registers one handler per show push, and gives the operation that removes them all. Each decodes its payload first and does nothing with an
  * error payload or one it cannot read; then, in this order, the slice action, the stream
  * messages and last the analytics event.
+ *
+ * Pushes may come twice, late or out of order (a server retrying, a line that held frames).
+ * A push that repeats the question held, or is of an earlier question or another show, is
+ * dropped with a warning that names it, never its values. The end and the feedback of a
+ * question carry no question id; one whose server time is before the start of the question
+ * held is of an earlier question.
  */
 export function createShowtimeListeners(
   socket: PushSocket,
@@ -60,10 +92,13 @@ export function createShowtimeListeners(
       .track(event, properties)
       .catch((error: unknown) => console.warn(`Could not track ${event}: ${errorText(error)}`));
   };
-  const on = (name: string, handle: (payload: unknown) => void) => {
-    const handler: MessageHandler = (error, payload) => {
+  const on = (
+    name: string,
+    handle: (payload: unknown, header: SocketFrameHeader | undefined) => void,
+  ) => {
+    const handler: MessageHandler = (error, payload, header) => {
       if (error) return;
-      handle(payload);
+      handle(payload, header);
     };
     registrations.push(socket.onMessage(name, handler));
   };
@@ -89,27 +124,53 @@ export function createShowtimeListeners(
     if (!data) return;
     // The slice keeps the joined show, and only that show's end resets it.
     live.showtime.showEnded(data.showId);
+    if (live.readShowtime().currentQuestion === null) questionOpenedAt = undefined;
     showEvents.next({ showId: data.showId, event: ShowEventTypes.showEnded });
     track('show_ended', { showId: data.showId });
   });
 
-  on(ShowPushes.questionStarted, (payload) => {
+  /** The server time of the "question-started" that opened the question held. */
+  let questionOpenedAt: number | undefined;
+  const olderThanQuestion = (header: SocketFrameHeader | undefined) => {
+    const time = sentAt(header);
+    return time !== undefined && questionOpenedAt !== undefined && time < questionOpenedAt;
+  };
+
+  on(ShowPushes.questionStarted, (payload, header) => {
     const data = decodeFrame(questionStartedSchema, payload, ShowPushes.questionStarted);
     if (!data) return;
+    const drop = questionStartedDrop(live.readShowtime(), data);
+    if (drop) {
+      logDropped(ShowPushes.questionStarted, drop);
+      return;
+    }
+    questionOpenedAt = sentAt(header);
     live.showtime.questionStarted(data);
     track('question_started', { data: payload });
   });
 
-  on(ShowPushes.questionEnded, (payload) => {
+  on(ShowPushes.questionEnded, (payload, header) => {
     const data = decodeFrame(showIdPayloadSchema, payload, ShowPushes.questionEnded);
     if (!data) return;
+    const drop = olderThanQuestion(header)
+      ? 'late'
+      : questionEndedDrop(live.readShowtime(), data.showId);
+    if (drop) {
+      logDropped(ShowPushes.questionEnded, drop);
+      return;
+    }
     live.showtime.questionEnded(data.showId);
     track('question_ended', { showId: data.showId });
   });
 
-  on(ShowPushes.feedbacksSent, (payload) => {
+  on(ShowPushes.feedbacksSent, (payload, header) => {
     const data = decodeFrame(feedbackSchema, payload, ShowPushes.feedbacksSent);
     if (!data) return;
+    const drop = olderThanQuestion(header) ? 'late' : feedbackSentDrop(live.readShowtime(), data);
+    if (drop) {
+      logDropped(ShowPushes.feedbacksSent, drop);
+      return;
+    }
     live.showtime.feedbackSent(data);
   });
 
@@ -117,7 +178,14 @@ export function createShowtimeListeners(
     const data = decodeFrame(winnersDeclaredSchema, payload, ShowPushes.winnersDeclared);
     if (!data) return;
     live.showtime.declareWinners(data);
-    track('winners_declared', { data: payload });
+    // A big show's list is megabytes: the event carries its first winners and the count.
+    track('winners_declared', {
+      data: {
+        winners: data.winners?.slice(0, TRACKED_LIST_CAP) ?? null,
+        winnersCount: data.winners?.length ?? 0,
+        explanations: data.explanations,
+      },
+    });
   });
 
   on(ShowPushes.stationReached, (payload) => {

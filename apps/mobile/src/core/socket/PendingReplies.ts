@@ -1,8 +1,16 @@
 import { errorText } from '../streams/describeError';
+import type { SocketFrameHeader } from './SocketListeners';
 import { SocketRequestError, SocketRequestErrorCodes } from './SocketRequestError';
 
-/** Gets an error (a `PlayerError` for an error reply) or the payload. */
-export type ReplyCallback = (error: Error | undefined, payload?: unknown) => void;
+/**
+ * Gets an error (a `PlayerError` for an error reply) or the payload; a push's handler gets the
+ * frame's header too.
+ */
+export type ReplyCallback = (
+  error: Error | undefined,
+  payload?: unknown,
+  header?: SocketFrameHeader,
+) => void;
 
 interface Slot {
   /** None once the request has its answer (superseded or timed out): its reply is dropped. */
@@ -14,9 +22,10 @@ export function callSafely(
   callback: ReplyCallback,
   error: Error | undefined,
   payload?: unknown,
+  header?: SocketFrameHeader,
 ): void {
   try {
-    callback(error, payload);
+    callback(error, payload, header);
   } catch (failure) {
     console.warn(`A socket reply handler failed: ${errorText(failure)}`);
   }

@@ -4,7 +4,7 @@ import type { SocketEventKind } from './vocabularies';
 
 export interface SocketFrameHeader {
   readonly eventName: string;
-  /** The device clock when the frame was sent; only `eventName` is read on receipt. */
+  /** The sender's clock when the frame was sent: on a frame from the server, the server's time. */
   readonly timestamp: number;
 }
 

@@ -477,7 +477,12 @@ export class SocketService {
     }
     const handler = this.events.get(eventName);
     if (!handler) return;
-    callSafely(handler, error, error ? undefined : (payload ?? undefined));
+    callSafely(
+      handler,
+      error,
+      error ? undefined : (payload ?? undefined),
+      header as SocketFrameHeader,
+    );
   }
 
   // ---- reactions ----

@@ -66,6 +66,51 @@ export interface DeclareWinnersPayload {
   readonly explanations: readonly ShowExplanation[] | null;
 }
 
+/** Why a show push leaves the slice as it is: it repeats what the slice holds, or is of another question. */
+export type PushDrop = 'repeat' | 'late' | 'foreign';
+
+/**
+ * A "question-started" for the question held repeats it (the answer given stays), and one of an
+ * earlier question than the held one is late.
+ */
+export function questionStartedDrop(
+  state: ShowtimeSliceState,
+  payload: QuestionStartedPayload,
+): PushDrop | undefined {
+  if (state.currentQuestion !== null && state.currentQuestion.id === payload.question.id)
+    return 'repeat';
+  if (payload.questionOrder < state.questionOrder) return 'late';
+  return undefined;
+}
+
+/** A "question-ended" of another show is foreign; one for a question already closed repeats. */
+export function questionEndedDrop(
+  state: ShowtimeSliceState,
+  showId: string | null | undefined,
+): PushDrop | undefined {
+  if (state.showId !== null && showId !== null && showId !== undefined && showId !== state.showId)
+    return 'foreign';
+  if (!state.isQuestionRunning && state.endingTimestamp === null) return 'repeat';
+  return undefined;
+}
+
+/**
+ * A feedback names its right answer by id: one whose right answer is not among the held
+ * question's answers is of another question, and judging by it would knock out a player who
+ * answered right. A second feedback with the same right answer repeats the first.
+ */
+export function feedbackSentDrop(
+  state: ShowtimeSliceState,
+  feedback: QuestionFeedback,
+): PushDrop | undefined {
+  const question = state.currentQuestion;
+  if (question === null || !question.answersV2.some((a) => a.id === feedback.correctAnswerId))
+    return 'foreign';
+  if (state.isFeedbackSent && state.feedback?.correctAnswerId === feedback.correctAnswerId)
+    return 'repeat';
+  return undefined;
+}
+
 /** The fields that the join and resync replies set, whatever the player did before. */
 function snapshotFields(snapshot: ShowtimeSnapshot) {
   return {
@@ -91,34 +136,43 @@ const showtimeSlice = createSlice({
       state.showId !== null && payload !== null && payload !== undefined && payload !== state.showId
         ? state
         : initialShowtimeState,
-    questionStarted: (state, { payload }: PayloadAction<QuestionStartedPayload>) => ({
-      ...state,
-      currentQuestion: payload.question,
-      endingTimestamp: payload.endingTimestamp,
-      isQuestionRunning: true,
-      isFeedbackSent: false,
-      feedback: null,
-      answer: null,
-      questionOrder: payload.questionOrder,
-    }),
-    questionEnded: (state, _action: PayloadAction<string | null | undefined>) => ({
-      ...state,
-      isQuestionRunning: false,
-      endingTimestamp: null,
-    }),
-    feedbackSent: (state, { payload }: PayloadAction<QuestionFeedback>) => ({
-      ...state,
-      isFeedbackSent: true,
-      feedback: payload,
-      isActive:
-        state.answer === null || state.answer.id !== payload.correctAnswerId
-          ? false
-          : state.isActive,
-    }),
-    answerSubmitted: (state, { payload }: PayloadAction<AnswerOption>) => ({
-      ...state,
-      answer: payload,
-    }),
+    questionStarted: (state, { payload }: PayloadAction<QuestionStartedPayload>) =>
+      questionStartedDrop(state, payload)
+        ? state
+        : {
+            ...state,
+            currentQuestion: payload.question,
+            endingTimestamp: payload.endingTimestamp,
+            isQuestionRunning: true,
+            isFeedbackSent: false,
+            feedback: null,
+            answer: null,
+            questionOrder: payload.questionOrder,
+          },
+    questionEnded: (state, { payload }: PayloadAction<string | null | undefined>) =>
+      questionEndedDrop(state, payload)
+        ? state
+        : { ...state, isQuestionRunning: false, endingTimestamp: null },
+    // A feedback that overtook its question's end closes the question as that end would have.
+    feedbackSent: (state, { payload }: PayloadAction<QuestionFeedback>) =>
+      feedbackSentDrop(state, payload)
+        ? state
+        : {
+            ...state,
+            isQuestionRunning: false,
+            endingTimestamp: null,
+            isFeedbackSent: true,
+            feedback: payload,
+            isActive:
+              state.answer === null || state.answer.id !== payload.correctAnswerId
+                ? false
+                : state.isActive,
+          },
+    // A reply that comes after its question was replaced belongs to no question held.
+    answerSubmitted: (state, { payload }: PayloadAction<AnswerOption>) =>
+      state.currentQuestion?.answersV2.some((a) => a.id === payload.id)
+        ? { ...state, answer: payload }
+        : state,
     joined: (state, { payload }: PayloadAction<JoinedPayload>) => {
       const showId = payload.showId ?? state.showId;
       return {

@@ -1,5 +1,6 @@
 import { Subscription, type Observable } from 'rxjs';
 
+import { capPayload } from './capPayload';
 import { describeError, errorText } from './describeError';
 import type { AppMsg, WsConnectionMsg, WsMsg, XhrMsg } from './messages';
 import {
@@ -29,9 +30,12 @@ const rules: Readonly<Record<string, LogRule>> = {
   [StreamLogLabels.app]: (message) => removeSensitiveDataFromAppStream(message as AppMsg),
   [StreamLogLabels.wsConnection]: (message) =>
     censorWsConnectionsStreamMsg(message as WsConnectionMsg),
-  // The player count arrives every few seconds during a show and would drown everything else.
+  // The player count arrives every few seconds during a show and would drown everything else;
+  // a crowd's winners would make a line of megabytes, so long lists show their first items.
   [StreamLogLabels.ws]: (message) =>
-    (message as WsMsg).event === Ws$Event.numberOfPlayers ? SKIP : message,
+    (message as WsMsg).event === Ws$Event.numberOfPlayers
+      ? SKIP
+      : { ...(message as WsMsg), payload: capPayload((message as WsMsg).payload) },
 };
 
 /** A decoded error body may still echo what was sent; a log line shows only its summary. */

@@ -11,5 +11,6 @@ export function liveStore() {
     store,
     showtime: multiActionCreatorsToActions(store, showtimeActionCreators),
     player: multiActionCreatorsToActions(store, playerStateActionCreators),
+    readShowtime: () => store.getState().showtime,
   };
 }

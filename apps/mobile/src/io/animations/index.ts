@@ -1,5 +1,7 @@
-export { AppFadeAnimation, type AppFadeAnimationProps } from './AppFadeAnimation';
+export { AppEnterAnimation, type AppEnterAnimationProps } from './AppEnterAnimation';
+export { AppFadeAnimation, FADE_OUT_MS, type AppFadeAnimationProps } from './AppFadeAnimation';
 export { AppPopupAnimation, type AppPopupAnimationProps } from './AppPopupAnimation';
+export { AppSwapAnimation, type AppSwapAnimationProps } from './AppSwapAnimation';
 export {
   AppStretchAnimation,
   type AppStretchAnimationProps,

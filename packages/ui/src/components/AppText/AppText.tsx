@@ -4,6 +4,7 @@ import { type StyleProp, Text, type TextStyle } from 'react-native';
 import { UiThemeContext } from '../../UiThemeContext';
 import { textAlignStart } from '../../rtl';
 import { useLineCount } from './lineCount';
+import { lineLayoutKey } from './lineCountTypes';
 import { mapTextStyle } from './mapTextStyle';
 
 /** Shrink-to-fit stops here: below it a text is no longer readable, and at 0 it vanishes. */
@@ -36,7 +37,12 @@ export function AppText({ children, style, numberOfLines, fontSize, testID }: Ap
     },
     [shrinking, numberOfLines],
   );
-  const { ref, textProps } = useLineCount(onLines, shrinking, numberOfLines);
+  const { ref, textProps } = useLineCount(
+    onLines,
+    shrinking,
+    numberOfLines,
+    lineLayoutKey(children, workingSize),
+  );
 
   return (
     <Text

@@ -1,7 +1,7 @@
-import { type Ref, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { type Ref, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Text, TextProps } from 'react-native';
 
-import type { LineCountHook } from './lineCountTypes';
+import type { LineCountHook, ShrinkToFitHook } from './lineCountTypes';
 
 interface LineRect {
   readonly top: number;
@@ -47,9 +47,11 @@ export function countElementLines(element: HTMLElement, limit: number): number {
 
 /**
  * react-native-web reports no lines after a text layout, so the web measures the element after
- * each commit, and again when its box changes (a late web font, a resized window).
+ * a commit that changed what its lines depend on (every commit when that is not known), and
+ * again when its box changes (a late web font, a resized window). Each measure forces a layout,
+ * so a redraw that leaves the text as it was measures nothing.
  */
-export const useLineCount: LineCountHook = (onLines, enabled, limit = 0) => {
+export const useLineCount: LineCountHook = (onLines, enabled, limit = 0, layoutKey) => {
   const ref = useRef<HTMLElement | null>(null);
   const measure = useCallback(() => {
     const element = ref.current;
@@ -58,7 +60,9 @@ export const useLineCount: LineCountHook = (onLines, enabled, limit = 0) => {
     }
   }, [enabled, limit, onLines]);
 
-  useLayoutEffect(measure);
+  // A fresh object when there is no key, so that the effect runs after every commit then.
+  const measuredFor = layoutKey ?? {};
+  useLayoutEffect(measure, [measure, measuredFor]);
 
   return useMemo(
     () => ({
@@ -66,5 +70,38 @@ export const useLineCount: LineCountHook = (onLines, enabled, limit = 0) => {
       textProps: (enabled ? { onLayout: measure } : {}) as Partial<TextProps>,
     }),
     [enabled, measure],
+  );
+};
+
+/**
+ * The web shrinks a text in one pass: the size steps down a point at a time on the element
+ * itself, measured after each step, and the size it fits at is drawn once. Stepping through
+ * redraws instead would draw and lay the page out once per point.
+ */
+export const useShrinkToFit: ShrinkToFitHook = ({ startSize, limit, floor, layoutKey }) => {
+  const [size, setSize] = useState(startSize);
+  const ref = useRef<HTMLElement | null>(null);
+  const fit = useCallback(() => {
+    const element = ref.current;
+    if (limit <= 0 || !element || typeof element.getBoundingClientRect !== 'function') return;
+    let fitted = size;
+    while (fitted > floor && countElementLines(element, limit) > limit) {
+      fitted = Math.max(floor, fitted - 1);
+      element.style.fontSize = `${fitted}px`;
+    }
+    if (fitted !== size) setSize(fitted);
+  }, [limit, floor, size]);
+
+  // A fresh object when there is no key, so that the text is fitted after every commit then.
+  const fittedFor = layoutKey ?? {};
+  useLayoutEffect(fit, [fit, fittedFor]);
+
+  return useMemo(
+    () => ({
+      ref: ref as unknown as Ref<Text>,
+      textProps: (limit > 0 ? { onLayout: fit } : {}) as Partial<TextProps>,
+      size,
+    }),
+    [limit, fit, size],
   );
 };

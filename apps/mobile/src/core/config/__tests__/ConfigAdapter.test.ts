@@ -29,6 +29,12 @@ describe('server addresses', () => {
     ['a development build, plain addresses', dev, 'http://127.0.0.1:4000', 'ws://127.0.0.1:4001'],
     ['a production build, secure addresses', prod, 'https://api.example', 'wss://ws.example'],
     ['a production build, upper-case schemes', prod, 'HTTPS://api.example', 'WSS://ws.example'],
+    [
+      'a production build, loopback addresses',
+      prod,
+      'http://127.0.0.1:4000',
+      'ws://localhost:4001',
+    ],
   ])('%s are given as set', async (_name, env, baseUrl, wsBaseUrl) => {
     const config = new ConfigAdapter({ ...env, baseUrl, wsBaseUrl });
     await expect(config.getBaseUrl()).resolves.toBe(baseUrl);
@@ -48,6 +54,19 @@ describe('server addresses', () => {
       'wsBaseUrl',
       prod,
       { baseUrl: 'https://api.example', wsBaseUrl: 'ws://ws.example' },
+      'Build setting wsBaseUrl must be a wss address in a production build',
+    ],
+    // A host that only starts like the loopback one is another machine.
+    [
+      'baseUrl',
+      prod,
+      { baseUrl: 'http://127.0.0.1.example', wsBaseUrl: 'wss://ws.example' },
+      'Build setting baseUrl must be a https address in a production build',
+    ],
+    [
+      'wsBaseUrl',
+      prod,
+      { baseUrl: 'https://api.example', wsBaseUrl: 'ws://localhost@ws.example' },
       'Build setting wsBaseUrl must be a wss address in a production build',
     ],
   ])('%s is refused: %#', async (name, env, addresses, message) => {

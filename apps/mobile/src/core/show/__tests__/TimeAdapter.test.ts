@@ -176,6 +176,104 @@ describe('over the channel', () => {
   });
 });
 
+describe("the server's time on every frame", () => {
+  beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
+  afterEach(() => jest.useRealTimers());
+
+  /** A connected channel whose frames the test words, header and all. */
+  function watching() {
+    const fake = createFakeConnector();
+    const app$ = createStream<AppMsg>(10);
+    const user$ = createStream<UserMsg>(10);
+    const service = new SocketService(
+      'ws://game.test/',
+      user$,
+      createStream<ClickMsg>(10),
+      createStream<WsConnectionMsg>(10),
+      app$,
+      10_000,
+      { connect: fake.connect },
+    );
+    app$.next({ event: 'accessTokenUpdated', data: { accessToken: 'tok-1' } });
+    user$.next({ event: 'userLoaded', data: { user: { id: '1001' } } });
+    const socket = fake.latest();
+    socket.acceptOpen();
+    const clock = new TimeAdapter(service, { addEventListener: () => undefined }, Date.now);
+    clock.watchFrames(service);
+    const sent = () => socket.sent.filter((text) => text.includes('"get-now"')).length;
+    const push = (serverTime: number) =>
+      socket.receive(
+        JSON.stringify([{ eventName: 'question-started', timestamp: serverTime }, null]),
+      );
+    /** The server answers the time request after `roundTripMs`, reading its clock halfway. */
+    const answer = (serverAhead: number, roundTripMs = 40) => {
+      jest.advanceTimersByTime(roundTripMs / 2);
+      const read = Date.now() + serverAhead;
+      jest.advanceTimersByTime(roundTripMs / 2);
+      socket.receiveFrame('get-now-reply', read);
+    };
+    return { clock, sent, push, answer };
+  }
+
+  test.each([
+    ['30 s ahead', 30_000, 1],
+    ['30 s behind', -30_000, 1],
+    ['within the last round trip and the frame transit allowance', 900, 0],
+    ['a frame held 900 ms on its way', -900, 0],
+  ])('a frame whose server time lies %s of the clock: %i synchronisation', (_c, off, syncs) => {
+    const h = watching();
+    const opened = h.sent();
+    h.push(Date.now() + off);
+    expect(h.sent() - opened).toBe(syncs);
+  });
+
+  test('the new offset puts the server time of the next frames within the bound', async () => {
+    const h = watching();
+    const opened = h.sent();
+    h.push(Date.now() + 30_000);
+    expect(h.clock.isSynchronising()).toBe(true);
+    h.answer(30_000);
+    await h.clock.settled();
+    expect(h.clock.isSynchronising()).toBe(false);
+    expect(Math.abs(h.clock.getNow() - (Date.now() + 30_000))).toBeLessThanOrEqual(20);
+    h.push(Date.now() + 30_000);
+    h.push(Date.now() + 30_200);
+    expect(h.sent() - opened).toBe(1);
+  });
+
+  test('frames that come while a synchronisation is in flight ask for no second one', () => {
+    const h = watching();
+    const opened = h.sent();
+    h.push(Date.now() + 30_000);
+    h.push(Date.now() + 30_000);
+    h.push(Date.now() - 5000);
+    expect(h.sent() - opened).toBe(1);
+  });
+
+  test("a slow round trip widens the bound by half of it: the line's frames then agree", async () => {
+    const h = watching();
+    h.push(Date.now() - 1500);
+    // Replies held 1.5 s on the way back: the offset is off by half of that at most.
+    h.answer(0, 1500);
+    await h.clock.settled();
+    const after = h.sent();
+    h.push(Date.now() - 1500);
+    expect(h.sent()).toBe(after);
+    expect(h.clock.toleranceMs()).toBe(750 + 1000);
+  });
+
+  test('a reply that never comes holds a reader no longer than the settle wait', async () => {
+    const h = watching();
+    h.push(Date.now() + 30_000);
+    let settled = false;
+    void h.clock.settled(2000).then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+  });
+});
+
 describe('when it synchronises', () => {
   test.each([
     ['active', 1],

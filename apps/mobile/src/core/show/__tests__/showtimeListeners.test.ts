@@ -157,7 +157,9 @@ test.each([
 
 test('"feedbacks-sent" is the only show push without an analytics event', () => {
   const h = setup();
+  h.live.showtime.joined({ ...lobbySnapshot({ currentQuestion: question }), showId: 's1' });
   h.push('feedbacks-sent', { correctAnswerId: 'a1', countsV2: [] });
+  expect(h.state().showtime.isFeedbackSent).toBe(true);
   expect(h.track).not.toHaveBeenCalled();
 });
 

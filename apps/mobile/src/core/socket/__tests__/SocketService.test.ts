@@ -221,7 +221,11 @@ describe('requests', () => {
       expect(push).not.toHaveBeenCalled();
       // Once every request has had its reply, a frame of the name is the handler's again.
       socket.receiveFrame('join-v2-reply', { show: 's3' });
-      expect(push).toHaveBeenCalledWith(undefined, { show: 's3' });
+      expect(push).toHaveBeenCalledWith(
+        undefined,
+        { show: 's3' },
+        expect.objectContaining({ eventName: 'join-v2-reply' }),
+      );
       expect(h.frames.map((f) => f.payload)).toEqual([
         { show: 's1' },
         { show: 's2' },
@@ -1008,7 +1012,11 @@ describe('listeners and handlers', () => {
     socket.receiveFrame('show-started', { showId: 's1' });
     socket.receiveFrame('show-ended', { showId: 's1' });
     expect(started).not.toHaveBeenCalled();
-    expect(ended).toHaveBeenCalledWith(undefined, { showId: 's1' });
+    expect(ended).toHaveBeenCalledWith(
+      undefined,
+      { showId: 's1' },
+      expect.objectContaining({ eventName: 'show-ended' }),
+    );
   });
 });
 

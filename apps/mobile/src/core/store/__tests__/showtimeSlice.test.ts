@@ -146,7 +146,10 @@ describe('feedbackSent', () => {
     ['the right answer', right, true, true],
     ['the right answer of an inactive player', right, false, false],
   ] as const)('with %s: active %s -> %s', (_, answer, before, after) => {
-    const next = reduce(state({ answer, isActive: before }), actions.feedbackSent(feedback));
+    const next = reduce(
+      state({ currentQuestion: question, answer, isActive: before }),
+      actions.feedbackSent(feedback),
+    );
     expect(next.isActive).toBe(after);
     expect(next.isFeedbackSent).toBe(true);
     expect(next.feedback).toBe(feedback);

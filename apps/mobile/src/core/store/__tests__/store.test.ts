@@ -6,6 +6,7 @@ import { multiActionCreatorsToActions } from '../bindActions';
 import { StationsType } from '../liveShowRecords';
 import { initialPlayerState, playerStateActionCreators } from '../playerSlice';
 import { initialShowtimeState, showtimeActionCreators } from '../showtimeSlice';
+import { questionSnapshot } from '../../testing/showtimeFixtures';
 import { appReducer, playerStateAdapter, showtimeStateAdapter, store } from '../store';
 
 function freshStore() {
@@ -23,6 +24,7 @@ test('the store starts with its three slices at their initial state', () => {
 test('the bound sets write the app store at once', () => {
   playerStateAdapter.joinedShow(2);
   expect(store.getState().player.questionOrderOnJoin).toBe(2);
+  showtimeStateAdapter.joined(questionSnapshot());
   showtimeStateAdapter.answerSubmitted({ id: 'a1', text: 'Erbil' });
   expect(store.getState().showtime.answer).toEqual({ id: 'a1', text: 'Erbil' });
   showtimeStateAdapter.showEnded('show-1');
@@ -57,7 +59,7 @@ test('the end of a session resets the live-show slices, so the next account inhe
   const showtime = multiActionCreatorsToActions(local, showtimeActionCreators);
   const player = multiActionCreatorsToActions(local, playerStateActionCreators);
   local.dispatch(UserService.actionCreator('SetUser', { id: 'A', name: 'Aram' }));
-  showtime.joined({ showId: 'show-1' } as Parameters<typeof showtime.joined>[0]);
+  showtime.joined({ ...questionSnapshot(), showId: 'show-1' });
   showtime.answerSubmitted({ id: 'a1', text: 'Erbil' });
   player.joinedShow(3);
   expect(local.getState().showtime.answer).toEqual({ id: 'a1', text: 'Erbil' });

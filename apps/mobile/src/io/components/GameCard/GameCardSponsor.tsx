@@ -1,56 +1,13 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { useAdapters } from '@core/AdapterContext';
 import type { Campaign, Show } from '@services/feed/feedRecords';
 import { openOutsideLink } from '@services/links/openOutsideLink';
 import { ThemeContext } from '../../theme';
-import { Bubble } from '../Bubble/Bubble';
 import { FastImage } from '../FastImage/FastImage';
-
-const BUBBLE_RADIUS = 6;
-/** The bubble's whole box: the disc and the padding of half a radius around it. */
-const BUBBLE_BOX = 3 * BUBBLE_RADIUS;
-
-function OrbitingBubble({
-  color,
-  start,
-  legMs,
-  radius,
-}: {
-  color: string;
-  start: number;
-  legMs: number;
-  radius: { value: number };
-}) {
-  const angle = useSharedValue(start);
-  const [target] = useState(() => Math.random() * 50);
-  useEffect(() => {
-    angle.value = withRepeat(
-      withTiming(target, { duration: legMs, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
-    );
-  }, [angle, target, legMs]);
-  const style = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: radius.value * Math.cos(angle.value) },
-      { translateY: radius.value * Math.sin(angle.value) },
-    ],
-  }));
-  return (
-    <Animated.View pointerEvents="none" style={[styles.bubble, style]}>
-      <Bubble radius={BUBBLE_RADIUS} color={color} />
-    </Animated.View>
-  );
-}
+import { OrbitingBubble } from './OrbitingBubble';
 
 export interface GameCardSponsorProps {
   show: Show;
@@ -124,11 +81,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: '90%', height: '90%', borderRadius: 9999, overflow: 'hidden' },
-  bubble: {
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    marginLeft: -BUBBLE_BOX / 2,
-    marginTop: -BUBBLE_BOX / 2,
-  },
 });

@@ -1,5 +1,5 @@
-import { READABLE_FONT_SIZE_FLOOR, useLineCount } from '@zendaro/ui';
-import { type ReactNode, useCallback, useContext, useState } from 'react';
+import { lineLayoutKey, READABLE_FONT_SIZE_FLOOR, useShrinkToFit } from '@zendaro/ui';
+import { type ReactNode, useContext } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { ThemeContext } from '../../theme';
@@ -26,21 +26,14 @@ export function ResizeableText({
   testID,
 }: ResizeableTextProps) {
   const { fonts } = useContext(ThemeContext);
-  const [size, setSize] = useState(fontSize);
   const shrinking = numberOfLines > 0;
-
-  const onLines = useCallback(
-    (lines: number) => {
-      if (lines <= numberOfLines) return;
-      setSize((current) =>
-        current > READABLE_FONT_SIZE_FLOOR
-          ? Math.max(READABLE_FONT_SIZE_FLOOR, current - 1)
-          : current,
-      );
-    },
-    [numberOfLines],
-  );
-  const { ref, textProps } = useLineCount(onLines, shrinking, numberOfLines);
+  const { ref, textProps, size } = useShrinkToFit({
+    startSize: fontSize,
+    limit: numberOfLines,
+    floor: READABLE_FONT_SIZE_FLOOR,
+    // The text alone: the size is the hook's own.
+    layoutKey: lineLayoutKey(children, 0),
+  });
 
   return (
     <Text

@@ -40,6 +40,7 @@ import type { GameCampaign, GameScreenParams, GameShow } from './gameRecords';
 import { GameInteractor } from './GameInteractor';
 import { holdScreenAwake } from './holdScreenAwake';
 import { GameLobby } from './lobby/GameLobby';
+import { ShowStateRequests, useOverdueFeedback } from './showStateRequests';
 import { WinnersBackdrop } from './winners/Celebration';
 import BoundWinnersList from './winners/WinnersList';
 
@@ -106,11 +107,21 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
 
   const showId = String(show.id);
   const resyncing = useRef(false);
+  const stateRequests = useRef<ShowStateRequests | undefined>(undefined);
   const resync = useCallback(() => {
-    showService
-      .resyncShowtimeState(showId)
-      .catch((error: unknown) => console.warn(`Could not resync the show: ${errorText(error)}`));
-  }, [showService, showId]);
+    stateRequests.current ??= new ShowStateRequests(
+      () => showService.resyncShowtimeState(showId),
+      () => resyncing.current && bag.socketService.isConnected(),
+    );
+    stateRequests.current.request();
+  }, [showService, bag.socketService, showId]);
+  useOverdueFeedback(
+    showtimeState,
+    () => bag.timeApi.getNow(),
+    () => {
+      if (resyncing.current) resync();
+    },
+  );
 
   const startResync = useCallback(() => {
     if (resyncing.current) return;
@@ -208,6 +219,7 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
     return () => {
       appStateListener.remove();
       stopResync();
+      stateRequests.current?.stop();
       back?.remove();
       interactor.terminate();
       letSleep();

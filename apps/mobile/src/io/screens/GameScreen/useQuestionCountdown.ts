@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { useEffect, useState } from 'react';
 
+import type { TimeAdapter } from '@core/show/TimeAdapter';
 import type { ServerTime } from '@core/store/liveShowRecords';
 
 /** A deadline as milliseconds on the server's clock, or none when it cannot be read. */
@@ -26,60 +26,84 @@ export function secondsLeft(
   return Math.max(0, capped);
 }
 
-// The tick waits for the moment the shown second runs out, re-reading the clock at least once
-// a second, and never spins faster than a frame.
-const MIN_TICK_MS = 16;
-const MAX_TICK_MS = 1000;
+/** What the countdown needs of the server clock. */
+export type QuestionClock = Pick<
+  TimeAdapter,
+  'getNow' | 'syncTime' | 'isSynchronising' | 'settled' | 'toleranceMs'
+>;
 
-interface Reading {
+const TICK_MS = 1000;
+
+interface Start {
   readonly seconds: number;
-  /** Changes at every reading, so that a reading that shows the same number still re-arms. */
-  readonly at: number;
+  /** The corrected time the start was read at. */
+  readonly now: number;
+}
+
+function readStart(
+  clock: QuestionClock,
+  deadline: number | undefined,
+  timeToAnswerInSecs: number | null | undefined,
+): Start {
+  const now = clock.getNow();
+  return { now, seconds: secondsLeft(deadline, now, timeToAnswerInSecs) };
 }
 
 /**
- * The seconds left to answer, read from the server-corrected clock at every tick and whenever
- * the app comes back to the foreground, so time spent away is never shown as still left. The
- * deadline is the one the question started with: the end of the question clears the slice's
- * deadline, and the countdown then runs on to 0.
+ * A deadline further ahead than the question gives to answer can only come from an offset that
+ * no longer holds: the server's clock moved, or the phone's did.
+ */
+function deadlineTooFar(
+  clock: QuestionClock,
+  deadline: number | undefined,
+  timeToAnswerInSecs: number | null | undefined,
+): boolean {
+  if (deadline === undefined || typeof timeToAnswerInSecs !== 'number') return false;
+  return deadline - clock.getNow() > timeToAnswerInSecs * 1000 + clock.toleranceMs();
+}
+
+/**
+ * The seconds left to answer. The start is read once, from a clock that agrees with the server:
+ * while a synchronisation is in flight, or when the deadline lies beyond what the question
+ * allows, the clock is synchronised first and nothing is shown until it settles. From then on
+ * the countdown drops by one a second and never reads the clock again, so neither a clock
+ * change nor time spent in the background makes it jump; it stops at 0.
  */
 export function useQuestionCountdown(
   deadline: ServerTime | null | undefined,
   timeToAnswerInSecs: number | null | undefined,
-  getNow: () => number,
-): { readonly seconds: number; readonly startSeconds: number; readonly startedAt: number } {
-  const [fixed] = useState(() => {
-    const now = getNow();
-    const target = deadlineMs(deadline);
-    return { deadline: target, now, seconds: secondsLeft(target, now, timeToAnswerInSecs) };
-  });
-  const [reading, setReading] = useState<Reading>({ seconds: fixed.seconds, at: fixed.now });
-  const getNowRef = useRef(getNow);
-  const limitRef = useRef(timeToAnswerInSecs);
-  useEffect(() => {
-    getNowRef.current = getNow;
-    limitRef.current = timeToAnswerInSecs;
-  });
+  clock: QuestionClock,
+): { readonly seconds: number | undefined; readonly start: Start | undefined } {
+  const [target] = useState(() => deadlineMs(deadline));
+  const [start, setStart] = useState<Start | undefined>(() =>
+    clock.isSynchronising() || deadlineTooFar(clock, target, timeToAnswerInSecs)
+      ? undefined
+      : readStart(clock, target, timeToAnswerInSecs),
+  );
+  const [seconds, setSeconds] = useState<number | undefined>(start?.seconds);
 
   useEffect(() => {
-    const target = fixed.deadline;
-    if (target === undefined || reading.seconds <= 0) return undefined;
-    const read = () => {
-      const now = getNowRef.current();
-      setReading({ seconds: secondsLeft(target, now, limitRef.current), at: now });
-    };
-    const remaining = target - getNowRef.current();
-    const untilNextSecond = remaining - reading.seconds * 1000 + 1;
-    const delay = Math.min(MAX_TICK_MS, Math.max(MIN_TICK_MS, untilNextSecond));
-    const timer = setTimeout(read, delay);
-    const foreground = AppState.addEventListener('change', (state) => {
-      if (state === 'active') read();
+    if (start) return undefined;
+    let alive = true;
+    if (!clock.isSynchronising()) clock.syncTime().catch(() => undefined);
+    void clock.settled().then(() => {
+      if (!alive) return;
+      const read = readStart(clock, target, timeToAnswerInSecs);
+      setStart(read);
+      setSeconds(read.seconds);
     });
     return () => {
-      clearTimeout(timer);
-      foreground.remove();
+      alive = false;
     };
-  }, [fixed, reading]);
+    // The start is taken once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  return { seconds: reading.seconds, startSeconds: fixed.seconds, startedAt: fixed.now };
+  useEffect(() => {
+    if (seconds === undefined || seconds <= 0) return undefined;
+    const timer = setTimeout(() => setSeconds(seconds - 1), TICK_MS);
+    return () => clearTimeout(timer);
+  }, [seconds]);
+
+  return { seconds, start };
 }

@@ -44,7 +44,7 @@ describe('Answers: pressing', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('ignores presses while an answer is in flight and submits again once it settles', async () => {
+  it('sends one answer at a time; pressing the answer in flight again sends nothing more', async () => {
     const { h, press, selected } = setup();
     press(0);
     press(1);

@@ -166,13 +166,13 @@ describe('GameScreen', () => {
 
   it('disables the answers once the countdown runs out, though no push came yet', () => {
     const { h } = setup();
-    act(() => {
-      jest.advanceTimersByTime(9000);
-    });
-    h.clock.advance(9000);
-    act(() => {
-      jest.advanceTimersByTime(1000);
-    });
+    // One second a tick, as the device's timers fire.
+    for (let second = 0; second < 8; second += 1) {
+      h.clock.advance(1000);
+      act(() => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
     expect(screen.getByTestId('question-timer-seconds').props.children).toBe(0);
     fireEvent.press(screen.getByTestId('answer-0'));
     expect(h.showService.answer).not.toHaveBeenCalled();

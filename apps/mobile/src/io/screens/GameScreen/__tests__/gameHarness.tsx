@@ -63,6 +63,7 @@ export function gameHarness(showtime: Partial<ShowtimeSliceState> = {}) {
     ),
   };
   const socketService = {
+    isConnected: jest.fn(() => true),
     onOpen: jest.fn((listener: () => void) => openListeners.push(listener)),
     removeSocketEventListener: jest.fn((_kind: string, listener: () => void) => {
       const index = openListeners.indexOf(listener);
@@ -75,7 +76,25 @@ export function gameHarness(showtime: Partial<ShowtimeSliceState> = {}) {
     goToShopScreen: jest.fn(() => Promise.resolve()),
     goToCouponScreen: jest.fn(() => Promise.resolve()),
   };
-  const timeApi = { getNow: () => now };
+  // A synchronisation stays in flight until the test completes it.
+  let syncs: (() => void)[] = [];
+  const timeApi = {
+    getNow: () => now,
+    syncTime: jest.fn(
+      () =>
+        new Promise<boolean>((resolve) => {
+          syncs.push(() => resolve(true));
+        }),
+    ),
+    isSynchronising: () => syncs.length > 0,
+    settled: () =>
+      syncs.length === 0
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => {
+            syncs.push(resolve as () => void);
+          }),
+    toleranceMs: () => 1000,
+  };
   const bag = {
     alertEvents,
     btnPress,
@@ -118,6 +137,15 @@ export function gameHarness(showtime: Partial<ShowtimeSliceState> = {}) {
       },
       advance: (ms: number) => {
         now += ms;
+      },
+      /** The clock's synchronisation, asked for by the screen or started by a frame. */
+      sync: timeApi.syncTime,
+      /** Ends the synchronisations in flight, with the corrected time they found. */
+      completeSync: (correctedNow: number) => {
+        now = correctedNow;
+        const waiting = syncs;
+        syncs = [];
+        waiting.forEach((done) => done());
       },
     },
     openSocket: () => [...openListeners].forEach((listener) => listener()),

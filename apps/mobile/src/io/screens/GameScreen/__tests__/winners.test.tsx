@@ -1,14 +1,26 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { pubSubService } from '@core/sound/PubSubService';
-import type { ShowWinner } from '@core/store/liveShowRecords';
-import type { GameCampaign, GameShow } from '../gameRecords';
+import type { ShowExplanation, ShowWinner } from '@core/store/liveShowRecords';
+import type { GameCampaign, GameShow, GameUser } from '../gameRecords';
 import { calculateWonCoins } from '../winners/prize';
 import { WinnersList } from '../winners/WinnersList';
 import { gameHarness } from './gameHarness';
 
 // The icon font counts as loaded, as it is once the app has started.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The list measures itself as on a phone of 390 × 844, each winner's row 75 tall.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = () => ({ x: 0, y: 0, width: 390, height: 844 });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box),
+    measureFirstChildLayout: jest.fn(box),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 75 })),
+  };
+});
 
 const me = { id: 'u7', name: 'Shilan', picture: null };
 const others: ShowWinner[] = [
@@ -20,6 +32,14 @@ const coinShow: GameShow = {
   winnerCoinsPrize: 1000,
   prizeDistribution: 'DISTRIBUTED',
   prize: '0',
+};
+const crowd = (count: number): ShowWinner[] =>
+  Array.from({ length: count }, (_v, i) => ({ id: `w${i}`, name: `براوە ${i}` }));
+const explanation: ShowExplanation = {
+  order: 1,
+  title: 'پایتەخت؟',
+  answersV2: [{ id: 'a1', text: 'هەولێر' }],
+  correctAnswerId: 'a1',
 };
 
 describe('calculateWonCoins', () => {
@@ -37,33 +57,53 @@ describe('calculateWonCoins', () => {
 describe('WinnersList', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  function draw(
-    winners: readonly ShowWinner[],
-    show: GameShow = coinShow,
-    campaign?: GameCampaign,
-  ) {
-    return (
-      <WinnersList
-        user={me}
-        winners={winners}
-        show={show}
-        campaign={campaign}
-        prizeDistribution={show.prizeDistribution}
-        explanations={null}
-      />
-    );
+  interface Draw {
+    winners: readonly ShowWinner[];
+    show?: GameShow;
+    campaign?: GameCampaign | null;
+    user?: GameUser | null;
+    explanations?: readonly ShowExplanation[] | null;
   }
 
-  it('shows the own win with the share of the prize, and the other winners as rows', () => {
-    const publish = jest.spyOn(pubSubService, 'publish');
+  const element = ({
+    winners,
+    show = coinShow,
+    campaign,
+    user = me,
+    explanations = null,
+  }: Draw) => (
+    <WinnersList
+      user={user}
+      winners={winners}
+      show={show}
+      campaign={campaign}
+      prizeDistribution={show.prizeDistribution}
+      explanations={explanations}
+    />
+  );
+
+  /** Draws the view and lets the list measure itself and lay its rows out. */
+  async function draw(props: Draw) {
     const h = gameHarness();
-    h.render(draw([...others, me]));
+    const view = h.render(element(props));
+    await settle();
+    return {
+      h,
+      redraw: async (next: Draw) => {
+        view.rerenderWith(element(next));
+        await settle();
+      },
+    };
+  }
+  const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  const names = () => screen.queryAllByTestId('winner-name').map((n) => n.props.children);
+
+  it('shows the own win with the share of the prize, and the other winners as rows', async () => {
+    const publish = jest.spyOn(pubSubService, 'publish');
+    const { h } = await draw({ winners: [...others, me] });
     expect(screen.getByTestId('own-win')).toBeTruthy();
     expect(screen.getByTestId('own-prize-coins').props.children).toBe('333');
-    expect(screen.getAllByTestId('winner-name').map((n) => n.props.children)).toEqual([
-      'Aram',
-      'Dilan',
-    ]);
+    expect(names()).toEqual(['Aram', 'Dilan']);
     expect(publish.mock.calls.filter(([topic]) => topic === 'winner')).toHaveLength(1);
     expect(h.trackingService.track).toHaveBeenCalledWith(
       'viewed_winners_screen',
@@ -71,26 +111,35 @@ describe('WinnersList', () => {
     );
   });
 
-  it('works the win out again at each draw, so a resync that adds the player shows it', () => {
-    const h = gameHarness();
-    const view = h.render(draw(others));
+  it('works the win out again at each draw, so a resync that adds the player shows it', async () => {
+    const { redraw } = await draw({ winners: others });
     expect(screen.queryByTestId('own-win')).toBeNull();
     expect(screen.getByTestId('winners-flags')).toBeTruthy();
 
-    view.rerenderWith(draw([...others, me]));
+    await redraw({ winners: [...others, me] });
     expect(screen.getByTestId('own-win')).toBeTruthy();
     expect(screen.getByTestId('own-prize-coins').props.children).toBe('333');
 
-    view.rerenderWith(draw(others.slice(0, 1)));
+    await redraw({ winners: others.slice(0, 1) });
     expect(screen.queryByTestId('own-win')).toBeNull();
-    expect(screen.getAllByTestId('winner-name')).toHaveLength(1);
+    expect(names()).toEqual(['Aram']);
   });
 
-  it('says nobody won over an empty list', () => {
-    const h = gameHarness();
-    h.render(draw([]));
+  it('says nobody won over an empty list', async () => {
+    await draw({ winners: [] });
     expect(screen.getByTestId('winners-title').props.children).toBe('کەس نەبووە براوە');
     expect(screen.getByTestId('no-winner-animation')).toBeTruthy();
+    expect(names()).toEqual([]);
+  });
+
+  it('a signed-out viewer never counts as a winner, whatever the list holds', async () => {
+    const { h } = await draw({ winners: [...others, me], user: null });
+    expect(screen.queryByTestId('own-win')).toBeNull();
+    expect(names()).toEqual(['Aram', 'Dilan', 'Shilan']);
+    expect(h.trackingService.track).toHaveBeenCalledWith(
+      'viewed_winners_screen',
+      expect.objectContaining({ hasWon: false }),
+    );
   });
 
   it.each([
@@ -109,16 +158,34 @@ describe('WinnersList', () => {
       'distributed-prize-description',
     ],
     [
+      'a campaign whose prize is null falls back to the divided prize text',
+      { id: 's1', prize: 'iPhone', prizeDistribution: 'DISTRIBUTED' },
+      { prize: null },
+      'iPhone',
+      'distributed-prize-description',
+    ],
+    [
+      'a coin prize of 0 is no coin prize',
+      { id: 's1', prize: 'iPhone', prizeDistribution: 'PER_WINNER', winnerCoinsPrize: 0 },
+      undefined,
+      'iPhone',
+      undefined,
+    ],
+    [
       'a prize for each winner has no note',
       { id: 's1', prize: 'iPhone', prizeDistribution: 'PER_WINNER' },
       undefined,
       'iPhone',
       undefined,
     ],
-  ])('without coins, %s', (_case, show, campaign, prize, note) => {
-    const h = gameHarness();
-    h.render(draw([me, ...others], show as GameShow, campaign as GameCampaign | undefined));
+  ])('without coins, %s', async (_case, show, campaign, prize, note) => {
+    await draw({
+      winners: [me, ...others],
+      show: show as GameShow,
+      campaign: campaign as GameCampaign | undefined,
+    });
     expect(screen.getByTestId('own-prize-text').props.children).toBe(prize);
+    expect(screen.queryByTestId('own-prize-coins')).toBeNull();
     for (const id of ['coupon-prize-button', 'distributed-prize-description']) {
       if (id === note) expect(screen.getByTestId(id)).toBeTruthy();
       else expect(screen.queryByTestId(id)).toBeNull();
@@ -126,5 +193,131 @@ describe('WinnersList', () => {
     if (note === 'distributed-prize-description') {
       expect(screen.getByTestId(note).props.children).toBe('دابەش دەکرێت بەسەر 3 براوەدا');
     }
+  });
+
+  it('a coin prize shows the coins and no note, even with a coupon and a divided prize', async () => {
+    await draw({
+      winners: [me, ...others],
+      campaign: { prize: { couponName: 'Free cake' } },
+    });
+    expect(screen.getByTestId('own-prize-coins').props.children).toBe('333');
+    expect(screen.queryByTestId('own-prize-text')).toBeNull();
+    expect(screen.queryByTestId('coupon-prize-button')).toBeNull();
+    expect(screen.queryByTestId('distributed-prize-description')).toBeNull();
+  });
+
+  it('the coupons button opens the coupon page', async () => {
+    const { h } = await draw({
+      winners: [me],
+      show: { id: 's1', prize: '0', prizeDistribution: 'PER_WINNER' },
+      campaign: { prize: { couponName: 'Free cake' } },
+    });
+    fireEvent.press(screen.getByTestId('coupon-prize-button'));
+    expect(h.navigator.goToCouponScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('records "viewed_winners_screen" once, with the sponsor, however often it redraws', async () => {
+    const organization = { name: 'چرا', logo: 'https://cdn.test/logo.png' };
+    const { h, redraw } = await draw({ winners: others, campaign: { organization } });
+    await redraw({ winners: [...others, me], campaign: { organization } });
+    const views = (h.trackingService.track.mock.calls as unknown[][]).filter(
+      ([event]) => event === 'viewed_winners_screen',
+    );
+    expect(views).toEqual([
+      [
+        'viewed_winners_screen',
+        { user: me, hasWinner: true, hasWon: false, sponsor: organization },
+      ],
+    ]);
+  });
+
+  it('shows the explanations below the winners only when there are some', async () => {
+    const { redraw } = await draw({ winners: others, explanations: null });
+    expect(screen.queryByTestId('question-explanation')).toBeNull();
+    await redraw({ winners: others, explanations: [] });
+    expect(screen.queryByTestId('question-explanation')).toBeNull();
+    await redraw({ winners: others, explanations: [explanation] });
+    expect(screen.getByTestId('question-explanation')).toBeTruthy();
+  });
+
+  describe('the sponsor block', () => {
+    const organization = {
+      name: 'چرا کافێ',
+      logo: 'https://cdn.test/logo.png',
+      mainUrl: 'https://chra.test/',
+    };
+
+    it('has none without a campaign', async () => {
+      await draw({ winners: others, campaign: null });
+      expect(screen.queryByTestId('winners-sponsor')).toBeNull();
+    });
+
+    it.each([
+      [
+        'the winner image and address when the campaign has them',
+        { winnerImage: 'https://cdn.test/winner.png', winnerUrl: 'https://chra.test/win' },
+        'https://cdn.test/winner.png',
+        'https://chra.test/win',
+      ],
+      [
+        "the organisation's logo and main address without them",
+        {},
+        organization.logo,
+        organization.mainUrl,
+      ],
+    ])('shows and visits %s', async (_c, material, logo, address) => {
+      const order: string[] = [];
+      const open = jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+        order.push(`open ${url}`);
+        return true;
+      });
+      const { h } = await draw({
+        winners: others,
+        campaign: { organization, material: { ...material, winnerText: 'سوپاس' } },
+      });
+      (h.trackingService.track as jest.Mock).mockImplementation(async (event: string) => {
+        order.push(`track ${event}`);
+      });
+      expect(screen.getByTestId('sponsorLogo').props.source).toEqual([
+        expect.objectContaining({ uri: logo }),
+      ]);
+      fireEvent.press(screen.getByTestId('sponsor-visit'));
+      expect(order).toEqual(['track sponsor_winner_click', `open ${address}`]);
+      expect(h.trackingService.track).toHaveBeenLastCalledWith('sponsor_winner_click', {
+        winnerUrl: (material as { winnerUrl?: string }).winnerUrl,
+        winnerText: 'سوپاس',
+        sponsorName: organization.name,
+      });
+      expect(open).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('a crowd of winners', () => {
+    it('draws only the rows near the screen, and the rest as the list scrolls', async () => {
+      await draw({ winners: crowd(10_000) });
+      const drawn = names();
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(drawn.length).toBeLessThan(60);
+      expect(drawn[0]).toBe('براوە 0');
+      const list = screen.getByTestId('winners-list');
+      await act(async () => {
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 75 * 5000 },
+            contentSize: { width: 390, height: 75 * 10_000 },
+            layoutMeasurement: { width: 390, height: 844 },
+          },
+        });
+        await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      });
+      expect(names()).toContain('براوە 5002');
+      expect(names().length).toBeLessThan(60);
+    });
+
+    it("leaves the player's own row out of the list, shown in the heading instead", async () => {
+      await draw({ winners: [...crowd(3), me, ...crowd(2)] });
+      expect(names()).not.toContain('Shilan');
+      expect(screen.getByTestId('own-win')).toBeTruthy();
+    });
   });
 });

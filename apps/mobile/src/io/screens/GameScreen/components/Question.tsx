@@ -5,7 +5,7 @@ import { scale } from 'react-native-size-matters';
 
 import { pubSubService } from '@core/sound/PubSubService';
 import { SoundTopic } from '@core/sound/soundCues';
-import { AppFadeAnimation } from '@io/animations';
+import { AppSwapAnimation, FADE_OUT_MS } from '@io/animations';
 import { FastImage } from '@io/components/FastImage/FastImage';
 import { ResizeableText } from '@io/components/ResizeableText/ResizeableText';
 import { ThemeContext } from '@io/theme';
@@ -35,7 +35,7 @@ export function Question({ title, image }: QuestionProps) {
       style={[styles.card, { backgroundColor: colors.light, marginBottom: height * 0.01 }]}
       testID="question-card"
     >
-      <AppFadeAnimation key={title} style={styles.titleBox}>
+      <AppSwapAnimation swapKey={title} exitMs={FADE_OUT_MS} style={styles.titleBox}>
         <ResizeableText
           fontSize={scale(17)}
           numberOfLines={image ? 2 : 7}
@@ -44,10 +44,14 @@ export function Question({ title, image }: QuestionProps) {
         >
           {title}
         </ResizeableText>
-      </AppFadeAnimation>
+      </AppSwapAnimation>
       {image ? (
         <View style={styles.pictureBox}>
+          {/* A view of its own per picture: an image view keeps what it last drew while the next
+              loads, and after a failure for good, under another question's title. */}
           <FastImage
+            key={image}
+            recyclingKey={image}
             // The question's text says what is asked; the picture goes with it.
             accessibilityLabel=""
             source={{ uri: image }}
@@ -74,7 +78,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  titleBox: { width: '100%' },
+  // Centred down the card too while an old title fades out over the whole card.
+  titleBox: { width: '100%', justifyContent: 'center' },
   title: { textAlign: 'center', marginTop: 10 },
   pictureBox: { width: '95%', aspectRatio: 1.5, marginBottom: 30, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },

@@ -1,12 +1,11 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { useAdapters } from '@core/AdapterContext';
 import { pubSubService } from '@core/sound/PubSubService';
 import { SoundTopic } from '@core/sound/soundCues';
 import type { ServerTime } from '@core/store/liveShowRecords';
-import { useTimeSync } from '@services/time/useTimeSync';
+import { AppEnterAnimation } from '@io/animations';
 import { ThemeContext } from '@io/theme';
 import { useQuestionCountdown } from '../useQuestionCountdown';
 import { AnswerFeedBack } from './AnswerFeedBack';
@@ -37,34 +36,42 @@ export function Timer({
   const bag = useAdapters();
   const { colors, fonts } = useContext(ThemeContext);
   const { height } = useWindowDimensions();
-  const { getNow } = useTimeSync();
-  const { seconds, startSeconds, startedAt } = useQuestionCountdown(
-    deadline,
-    timeToAnswerInSecs,
-    getNow,
-  );
+  const { seconds, start } = useQuestionCountdown(deadline, timeToAnswerInSecs, bag.timeApi);
   const onFinishRef = useRef(onFinish);
   useEffect(() => {
     onFinishRef.current = onFinish;
   });
 
+  // What the timer knew when it first showed, for the start report once the start is read.
+  const [first] = useState(() => ({
+    deadline,
+    isFeedbackSent,
+    questionOrder,
+    isQuestionRunning,
+    timeToAnswerInSecs,
+  }));
   useEffect(() => {
-    if (isFeedbackSent) return;
+    if (!start || first.isFeedbackSent) return;
     void bag.trackingService.track('time_remaining_on_question_start', {
-      questionOrder,
-      isQuestionRunning,
-      timeToAnswerInSecs,
-      timeRemaining: startSeconds,
-      startTime: startedAt,
-      endTime: deadline,
+      questionOrder: first.questionOrder,
+      isQuestionRunning: first.isQuestionRunning,
+      timeToAnswerInSecs: first.timeToAnswerInSecs,
+      timeRemaining: start.seconds,
+      startTime: start.now,
+      endTime: first.deadline,
     });
-    // The report is of the start alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [bag.trackingService, first, start]);
 
+  // The cue sounds once, at the first second shown at or under 3 with time still left: a
+  // countdown that starts inside the last seconds still hears it.
+  const cued = useRef(false);
   useEffect(() => {
+    if (seconds === undefined) return;
     if (seconds === 0) onFinishRef.current();
-    if (seconds === LAST_SECONDS_CUE_AT) pubSubService.publish(SoundTopic.lastFourSeconds);
+    if (!cued.current && seconds > 0 && seconds <= LAST_SECONDS_CUE_AT) {
+      cued.current = true;
+      pubSubService.publish(SoundTopic.lastFourSeconds);
+    }
   }, [seconds]);
 
   const size = height * 0.1;
@@ -91,14 +98,14 @@ export function Timer({
           { backgroundColor: colors.primary.default, borderColor: colors.primary.default },
         ]}
       >
-        <Animated.View entering={ZoomIn}>
+        <AppEnterAnimation enter="zoom">
           <Text
             testID="question-timer-seconds"
             style={[styles.seconds, { color: colors.light, fontFamily: fonts.secondary.bold }]}
           >
-            {seconds}
+            {seconds ?? ''}
           </Text>
-        </Animated.View>
+        </AppEnterAnimation>
       </View>
     </View>
   );

@@ -1,8 +1,22 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useContext, useEffect, useRef } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Linking,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
+import Animated, {
+  FadeInDown,
+  FadeOutDown,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
 import { useAdapters } from '@core/AdapterContext';
@@ -250,7 +264,13 @@ function WinnersSponsor({ campaign }: { campaign: GameCampaign }) {
   );
 }
 
-/** The last state of the game screen: who won, the player's own prize, and the explanations. */
+/**
+ * The last state of the game screen: who won, the player's own prize, and the explanations.
+ * A big show has tens of thousands of winners, so the list library draws only the rows near
+ * the screen; the sponsor block and the heading ride in its header, so that one list scrolls
+ * it all. The white panel behind the rows is drawn outside the list and follows its scrolling:
+ * it fills the view below the rows and past their end without adding to what there is to scroll.
+ */
 export function WinnersList({
   user,
   winners,
@@ -260,6 +280,7 @@ export function WinnersList({
   show,
 }: WinnersListProps) {
   const bag = useAdapters();
+  const { height } = useWindowDimensions();
   // Worked out at every draw, so a resync's new list or a user fetched late count.
   const hasWon = isWinner(winners, user);
   const hasWinner = winners.length > 0;
@@ -277,42 +298,82 @@ export function WinnersList({
     });
   });
 
-  const rows = hasWon && user ? winners.filter((w) => String(w.id) !== String(user.id)) : winners;
+  const userId = user ? String(user.id) : undefined;
+  const rows = useMemo(
+    () => (hasWon ? winners.filter((w) => String(w.id) !== userId) : winners),
+    [hasWon, winners, userId],
+  );
+
+  // Where the white panel starts in the content: below the sponsor block.
+  const [panelTop, setPanelTop] = useState(0);
+  const scrollY = useSharedValue(0);
+  // Once its top has scrolled by, the panel stays at the top of the view, under the rows.
+  const panel = useAnimatedStyle(() => ({
+    transform: [{ translateY: Math.max(0, panelTop - scrollY.get()) }],
+  }));
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollY.set(event.nativeEvent.contentOffset.y);
+    },
+    [scrollY],
+  );
+
+  const header = (
+    <View>
+      {campaign ? (
+        <View onLayout={(event) => setPanelTop(event.nativeEvent.layout.height)}>
+          <WinnersSponsor campaign={campaign} />
+        </View>
+      ) : null}
+      <View style={styles.panelTop}>
+        <WinnersHeader
+          hasWinner={hasWinner}
+          hasWon={hasWon}
+          user={user}
+          winnersCount={winnersCount}
+          prizeDistribution={prizeDistribution}
+          show={show}
+          campaign={campaign}
+        />
+      </View>
+    </View>
+  );
+  const footer =
+    explanations && explanations.length > 0 ? (
+      <View style={styles.footer}>
+        <QuestionsExplanation explanations={explanations} />
+      </View>
+    ) : (
+      <View style={styles.filler} />
+    );
+
   return (
     <Animated.View entering={FadeInDown} exiting={FadeOutDown} style={styles.fill}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.panel, { height: height + OVERSCROLL_WHITE }, panel]}
+        testID="winners-panel"
+      />
+      <FlashList
+        data={rows}
+        keyExtractor={winnerKey}
+        renderItem={renderWinner}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         testID="winners-list"
-      >
-        {campaign ? <WinnersSponsor campaign={campaign} /> : null}
-        <View style={styles.panel}>
-          <WinnersHeader
-            hasWinner={hasWinner}
-            hasWon={hasWon}
-            user={user}
-            winnersCount={winnersCount}
-            prizeDistribution={prizeDistribution}
-            show={show}
-            campaign={campaign}
-          />
-          {rows.map((item) => (
-            <WinnerItem key={`${item.id}winner`} item={item} />
-          ))}
-          {explanations && explanations.length > 0 ? (
-            <View style={styles.footer}>
-              <QuestionsExplanation explanations={explanations} />
-            </View>
-          ) : null}
-          <View style={styles.filler} />
-        </View>
-        {/* Pulling past the end shows white, not the game screen behind. */}
-        <View style={styles.overscroll} pointerEvents="none" />
-      </ScrollView>
+      />
     </Animated.View>
   );
 }
+
+/** How far the white panel reaches below the screen, for a pull past the end. */
+const OVERSCROLL_WHITE = 2000;
+
+const winnerKey = (item: ShowWinner) => `${item.id}winner`;
+const renderWinner = ({ item }: { item: ShowWinner }) => <WinnerItem item={item} />;
 
 /** The winners view with the signed-in user from the store. */
 export default function BoundWinnersList(props: Omit<WinnersListProps, 'user'>) {
@@ -321,17 +382,23 @@ export default function BoundWinnersList(props: Omit<WinnersListProps, 'user'>) 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%' },
-  scroll: { flex: 1, borderTopStartRadius: 30, borderTopEndRadius: 30 },
-  content: { alignItems: 'center', flexGrow: 1 },
-  panel: {
+  fill: {
+    flex: 1,
     width: '100%',
+    overflow: 'hidden',
+    borderTopStartRadius: 30,
+    borderTopEndRadius: 30,
+  },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
     backgroundColor: '#fff',
     borderTopStartRadius: 30,
     borderTopEndRadius: 30,
-    paddingTop: 20,
-    flexGrow: 1,
   },
+  panelTop: { paddingTop: 20 },
   header: { alignItems: 'center', gap: 8, paddingBottom: 12 },
   heading: { fontSize: 24 },
   centred: { textAlign: 'center' },
@@ -355,16 +422,13 @@ const styles = StyleSheet.create({
   },
   winnerName: { flex: 1 },
   footer: { marginTop: 40 },
-  sponsor: { width: '95%', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  filler: { height: 40 },
-  overscroll: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    top: '100%',
-    height: 2000,
-    backgroundColor: '#fff',
-    zIndex: -1,
+  sponsor: {
+    width: '95%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
   },
+  filler: { height: 40 },
   visit: { width: '70%' },
 });
