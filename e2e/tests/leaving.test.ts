@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { defaultAuthSeed } from '../../standin/src/api/auth/authSeed.ts';
 import type { RunningStandin } from '../../standin/src/index.ts';
 import { passwordPlayer, signInWithPassword } from '../support/journey.ts';
+import { channelSettled } from '../support/channel.ts';
 import { expect, test, type Dialect } from '../support/fixtures.ts';
 import { shot } from './homeSupport.ts';
 
@@ -62,22 +63,6 @@ async function reconnect(standin: RunningStandin) {
     })
     .toEqual([expect.not.stringMatching(`^${before.id}$`)]);
   await channelSettled(standin);
-}
-
-/** Waits until the game channel has settled after the sign-in (it reopens once). */
-async function channelSettled(standin: RunningStandin) {
-  await expect
-    .poll(
-      async () => {
-        const connections = await standin.control.connections();
-        const lastClose = Math.max(0, ...connections.map((c) => c.closedAt ?? 0));
-        const open = connections.filter((c) => c.open);
-        const newest = Math.max(0, ...open.map((c) => c.openedAt));
-        return open.length === 1 && Date.now() - Math.max(lastClose, newest) > 1500;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
 }
 
 /** Starts the show now and joins it from its card; gives the join frame's number. */

@@ -4,6 +4,7 @@ import { defaultAuthSeed } from '../../standin/src/api/auth/authSeed.ts';
 import { PRIVATE_SHOW_CODE } from '../../standin/src/catalog/catalogSeed.ts';
 import type { RunningStandin } from '../../standin/src/index.ts';
 import { joinPrivateShow, passwordPlayer, signInWithPassword } from '../support/journey.ts';
+import { channelSettled } from '../support/channel.ts';
 import { expect, test } from '../support/fixtures.ts';
 
 // The live game against a line that loses frames while the connection stays open: the app
@@ -24,22 +25,6 @@ test.use({
     timings: { questionMs: 4000 },
   },
 });
-
-/** Waits until the channel settled after the sign-in: the app reopens it once the user is fetched. */
-async function channelSettled(standin: RunningStandin) {
-  await expect
-    .poll(
-      async () => {
-        const connections = await standin.control.connections();
-        const lastClose = Math.max(0, ...connections.map((c) => c.closedAt ?? 0));
-        const open = connections.filter((c) => c.open);
-        const newest = Math.max(0, ...open.map((c) => c.openedAt));
-        return open.length === 1 && Date.now() - Math.max(lastClose, newest) > 1500;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-}
 
 /** A player in the show's lobby. */
 async function joined(page: Page, standin: RunningStandin, player = PLAYER) {

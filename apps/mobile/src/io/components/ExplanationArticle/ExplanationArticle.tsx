@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { AppText, Button, UiThemeContext } from '@zendaro/ui';
-import { lazy, Suspense, useContext, useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,12 +9,9 @@ import { click$MsgBuilder } from '@core/streams/builders';
 import { AlertTypes, BottomSheetTypes, BtnPressId } from '@core/streams/vocabularies';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { GET_ARTICLE } from './GET_ARTICLE';
+import { MarkDown } from './MarkDown';
 
 export { GET_ARTICLE };
-
-// The markdown stack serves this article alone: it is loaded when an article first opens, not
-// with the app.
-const MarkDown = lazy(() => import('./MarkDown').then((module) => ({ default: module.MarkDown })));
 
 export const TEXT_BAR_WIDTHS = ['78%', '70%', '93%', '67%', '96%', '80%'] as const;
 
@@ -72,11 +69,7 @@ export function ExplanationArticle({ articleId }: ExplanationArticleProps) {
         <AppText style={kit.sys.typography.title.large} testID="article-title">
           {article?.title ?? ''}
         </AppText>
-        {typeof article?.content === 'string' ? (
-          <Suspense fallback={<ContentSkeleton />}>
-            <MarkDown content={article.content} />
-          </Suspense>
-        ) : null}
+        {typeof article?.content === 'string' ? <MarkDown content={article.content} /> : null}
       </View>
       {abTestService.isZendaroStaff() ? (
         <Button
