@@ -40,7 +40,7 @@ import type {
   XhrMsg,
 } from './streams/messages';
 
-/** The services and streams that screens reach through `AdapterContext`, built once. */
+/** The services and streams that screens reach through `useAdapters`, built once. */
 export interface Adapters {
   readonly fetcher: FetchAdapter;
   readonly facebookOauth: FacebookOauth;
@@ -79,6 +79,9 @@ export interface Adapters {
   readonly bottomSheet$: Stream<BottomSheetMsg>;
   readonly articleService: ArticleService;
 }
+
+/** What a screen asks of the show service while a show runs. */
+export type LiveShowService = Pick<ShowService, 'resyncShowtimeState' | 'answer'>;
 
 /** What the shell adds to the bag once it shows, through `setAdapters`. */
 export interface LateAdapters {

@@ -1,6 +1,6 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { AdapterContext } from '../core/AdapterContext';
+import { useAdapters } from '../core/AdapterContext';
 import { PersistedKeys } from '../core/config/PersistedKeys';
 import { errorText } from '../core/streams/describeError';
 import type { BadgeMsg } from '../core/streams/messages';
@@ -12,7 +12,7 @@ import { applyBadgeMsg, type BadgeCounts, decodeBadgeCounts, ZERO_BADGES } from 
  * so neither the stored counts nor the early messages are lost.
  */
 export function useBadgeService(): BadgeCounts {
-  const { badgeEvents, persister } = useContext(AdapterContext);
+  const { badgeEvents, persister } = useAdapters();
   const [counts, setCounts] = useState<BadgeCounts>(ZERO_BADGES);
 
   useEffect(() => {
@@ -23,7 +23,7 @@ export function useBadgeService(): BadgeCounts {
 
     const write = (next: BadgeCounts) => {
       // A failed write is made good by the next change, which writes the whole record again.
-      persister?.set(PersistedKeys.badges, JSON.stringify(next)).catch(() => undefined);
+      persister.set(PersistedKeys.badges, JSON.stringify(next)).catch(() => undefined);
     };
     const commit = (next: BadgeCounts, force = false) => {
       if (next === current && !force) return;
@@ -32,7 +32,7 @@ export function useBadgeService(): BadgeCounts {
       if (readDone) write(next);
     };
 
-    const subscription = badgeEvents?.subscribe((message) => {
+    const subscription = badgeEvents.subscribe((message) => {
       try {
         if (!readDone) early.push(message);
         commit(applyBadgeMsg(current, message));
@@ -41,8 +41,8 @@ export function useBadgeService(): BadgeCounts {
       }
     });
 
-    const read = persister ? persister.get(PersistedKeys.badges) : Promise.resolve(null);
-    read
+    persister
+      .get(PersistedKeys.badges)
       .then(
         (text) => {
           if (text === null) return undefined;
@@ -65,7 +65,7 @@ export function useBadgeService(): BadgeCounts {
 
     return () => {
       active = false;
-      subscription?.unsubscribe();
+      subscription.unsubscribe();
     };
   }, [badgeEvents, persister]);
 

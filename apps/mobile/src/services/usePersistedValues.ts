@@ -1,6 +1,6 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { AdapterContext } from '../core/AdapterContext';
+import { useAdapters } from '../core/AdapterContext';
 import type { PersistedKey } from '../core/config/PersistedKeys';
 import { describeError } from '../core/streams/describeError';
 
@@ -14,12 +14,11 @@ export type PersistedValues<Names extends string> = { readonly [N in Names]?: st
 export function usePersistedValues<Names extends string>(
   keys: Readonly<Record<Names, PersistedKey>>,
 ): PersistedValues<Names> {
-  const { persister } = useContext(AdapterContext);
+  const { persister } = useAdapters();
   const [values, setValues] = useState<PersistedValues<Names>>({});
   const [asked] = useState(keys);
 
   useEffect(() => {
-    if (!persister) return undefined;
     let alive = true;
     const entries = Object.entries(asked) as [Names, PersistedKey][];
     void Promise.all(

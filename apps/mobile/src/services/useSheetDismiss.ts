@@ -1,6 +1,6 @@
-import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { AdapterContext } from '../core/AdapterContext';
+import { useAdapters } from '../core/AdapterContext';
 import { AlertTypes } from '../core/streams/vocabularies';
 
 /**
@@ -9,7 +9,7 @@ import { AlertTypes } from '../core/streams/vocabularies';
  * its last animation, and that must not take the newer alert away.
  */
 export function useSheetDismiss(): () => void {
-  const { alertEvents } = useContext(AdapterContext);
+  const { alertEvents } = useAdapters();
   const shown = useRef(true);
   useLayoutEffect(() => {
     shown.current = true;
@@ -18,6 +18,6 @@ export function useSheetDismiss(): () => void {
     };
   }, []);
   return useCallback(() => {
-    if (shown.current) alertEvents?.next({ type: AlertTypes.dismiss });
+    if (shown.current) alertEvents.next({ type: AlertTypes.dismiss });
   }, [alertEvents]);
 }

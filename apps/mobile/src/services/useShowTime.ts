@@ -1,6 +1,6 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { AdapterContext } from '../core/AdapterContext';
+import { useAdapters } from '../core/AdapterContext';
 import { pubSubService } from '../core/sound/PubSubService';
 import { SoundTopic } from '../core/sound/soundCues';
 import { selectPlayer, selectShowtime, useAppSelector } from '../core/store/store';
@@ -13,7 +13,7 @@ import { Game$Type, LosingReason } from '../core/streams/vocabularies';
  * and announces the loss on `game$`, with the reason the slice gives at that moment.
  */
 export function useShowTime() {
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   const showtimeState = useAppSelector(selectShowtime);
   const playerState = useAppSelector(selectPlayer);
   const [activeAtFirst] = useState(showtimeState.isActive);
@@ -24,7 +24,7 @@ export function useShowTime() {
   useEffect(() => {
     if (knockedOut && !wasKnockedOut.current) {
       pubSubService.publish(SoundTopic.wrongAnswer);
-      bag.game$?.next(
+      bag.game$.next(
         game$MsgBuilder({
           type: Game$Type.lost,
           data: { reason: hasAnswer ? LosingReason.WrongAnswer : LosingReason.Timeout },

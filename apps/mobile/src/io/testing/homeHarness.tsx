@@ -3,8 +3,6 @@ import { render } from '@testing-library/react-native';
 import { type ComponentType, Fragment, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AdapterContext } from '../../core/AdapterContext';
-import type { Adapters } from '../../core/Adapters';
 import { createStream } from '../../core/streams/createStream';
 import type {
   AlertMsg,
@@ -19,6 +17,7 @@ import type {
 import { authActionCreator, UserAction } from '../../core/user/authSlice';
 import type { User } from '../../core/user/User';
 import { UserService } from '../../core/user/UserService';
+import { BagProviders, type TestBagFields } from './renderApp';
 
 export const SORANI_USER: User = {
   id: '1001',
@@ -78,7 +77,7 @@ export function renderWithHome(
     store = makeAuthStore(),
     Outer = Fragment,
   }: {
-    bag: Partial<Adapters> | HomeBag;
+    bag: TestBagFields | HomeBag;
     store?: ReturnType<typeof makeAuthStore>;
     /** Providers around the store, such as a GraphQL client. */
     Outer?: ComponentType<{ children: ReactNode }>;
@@ -87,9 +86,7 @@ export function renderWithHome(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Outer>
       <Provider store={store}>
-        <AdapterContext.Provider value={bag as unknown as Partial<Adapters>}>
-          {children}
-        </AdapterContext.Provider>
+        <BagProviders bag={bag as unknown as TestBagFields}>{children}</BagProviders>
       </Provider>
     </Outer>
   );

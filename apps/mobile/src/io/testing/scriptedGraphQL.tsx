@@ -4,8 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Observable } from 'rxjs';
 
-import { AdapterContext } from '../../core/AdapterContext';
-import type { Adapters } from '../../core/Adapters';
+import { BagProviders, type TestBagFields } from './renderApp';
 
 export interface ScriptedOperation {
   readonly operationName: string;
@@ -46,15 +45,11 @@ export function scriptedGraphQL() {
 }
 
 /** Draws under the bag and the given client, as the app root provides both. */
-export function renderWithBagAndClient(
-  ui: ReactElement,
-  bag: Partial<Adapters>,
-  client: ApolloClient,
-) {
+export function renderWithBagAndClient(ui: ReactElement, bag: TestBagFields, client: ApolloClient) {
   return render(ui, {
     wrapper: ({ children }) => (
       <ApolloProvider client={client}>
-        <AdapterContext.Provider value={bag}>{children}</AdapterContext.Provider>
+        <BagProviders bag={bag}>{children}</BagProviders>
       </ApolloProvider>
     ),
   });

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { AppState } from 'react-native';
 
-import { AdapterContext } from '../../core/AdapterContext';
+import { useAdapters } from '../../core/AdapterContext';
 import { translate } from '../../localization/appI18n';
 import { describeError } from '../../core/streams/describeError';
 import {
@@ -28,7 +28,7 @@ export interface UseFeedResult {
  * foreground.
  */
 export function useFeed(): UseFeedResult {
-  const { app$, showEvents, alertEvents } = useContext(AdapterContext);
+  const { app$, showEvents, alertEvents } = useAdapters();
   const { data, loading, error, refetch } = useQuery(GET_FEED);
   // The client hands back the same object for an unchanged result, so nothing is sent twice.
   const feed = useMemo(() => decodeFeedResult(data), [data]);
@@ -45,7 +45,7 @@ export function useFeed(): UseFeedResult {
 
   useEffect(() => {
     if (!error) return;
-    alertEvents?.next({
+    alertEvents.next({
       id: AlertId.FEED_ERROR,
       type: AlertTypes.error,
       // The client's own wording ("Failed to fetch") is English: the tables' text for a failed
@@ -60,12 +60,12 @@ export function useFeed(): UseFeedResult {
 
   useEffect(() => {
     if (!feed) return;
-    app$?.next({
+    app$.next({
       event: AppEventTypes.feedUpdated,
       data: feed as unknown as Record<string, unknown>,
     });
     for (const card of feed.feed.cards) {
-      showEvents?.next({
+      showEvents.next({
         showId: card.show.id,
         event:
           card.show.showState === ShowState.ON_AIR

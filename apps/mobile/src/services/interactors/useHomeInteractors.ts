@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
-import { AdapterContext } from '../../core/AdapterContext';
+import { useAdapters } from '../../core/AdapterContext';
 import type { Adapters } from '../../core/Adapters';
 import { exposeClicksForBrowserTests } from './browserTestClicks';
 import { homeArrivalsOf } from './homeArrivals';
@@ -70,11 +70,10 @@ export function getHomeInteractors(bag: InteractorBag, client: ApolloClient): Ho
 
 /** Builds (once per run) or reuses the interactors when the home tab first shows. */
 export function useHomeInteractors(): void {
-  const bag = useContext(AdapterContext) as Partial<InteractorBag>;
+  const bag = useAdapters();
   const client = useApolloClient();
   useEffect(() => {
-    if (!bag.btnPress || !bag.userApi) return;
-    getHomeInteractors(bag as InteractorBag, client);
+    getHomeInteractors(bag, client);
     exposeClicksForBrowserTests(bag.btnPress);
   }, [bag, client]);
 }

@@ -1,6 +1,6 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { AdapterContext } from '../../core/AdapterContext';
+import { useAdapters } from '../../core/AdapterContext';
 import { PersistedKeys } from '../../core/config/PersistedKeys';
 import { describeError } from '../../core/streams/describeError';
 import { RequestId } from '../../core/streams/vocabularies';
@@ -53,7 +53,7 @@ export function usePushNotification({
   userId,
   listeners = platformListeners,
 }: PushNotificationOptions): { setupPushNotification: () => void } {
-  const { persister, notificationService, fetcher, trackingService } = useContext(AdapterContext);
+  const { persister, notificationService, fetcher, trackingService } = useAdapters();
   const removals = useRef<(() => void)[]>([]);
 
   useEffect(
@@ -65,7 +65,7 @@ export function usePushNotification({
   );
 
   const register = useCallback(async () => {
-    if (!persister || !notificationService || !fetcher || !userId) return;
+    if (!userId) return;
     const mark = registrationMark(userId);
     let stored: string | null;
     try {
@@ -97,8 +97,8 @@ export function usePushNotification({
     removals.current.forEach((remove) => remove());
     const track = (event: string, properties: Record<string, unknown>) =>
       trackingService
-        ?.track(event, properties)
-        ?.catch((error: unknown) => console.warn('Could not track', describeError(error)));
+        .track(event, properties)
+        .catch((error: unknown) => console.warn('Could not track', describeError(error)));
     const onTap = (notification: ReceivedNotification) => {
       if (notification.data) {
         const { url, iosUrl, androidUrl } = tapDataOf(notification.data);

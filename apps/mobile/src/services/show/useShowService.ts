@@ -1,6 +1,6 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { AdapterContext } from '../../core/AdapterContext';
+import { useAdapters } from '../../core/AdapterContext';
 import { subscribeSafely } from '../../core/streams/createStream';
 import { ShowEventTypes } from '../../core/streams/vocabularies';
 
@@ -9,12 +9,11 @@ import { ShowEventTypes } from '../../core/streams/vocabularies';
  * the stream replays to every new listener. A new show id starts again from that history.
  */
 export function useShowService(showId: string): { isOnAir: boolean } {
-  const { showEvents } = useContext(AdapterContext);
+  const { showEvents } = useAdapters();
   // Keyed by the id, so a card handed another show reads nothing of the previous one.
   const [state, setState] = useState({ showId, isOnAir: false });
 
   useEffect(() => {
-    if (!showEvents) return undefined;
     const subscription = subscribeSafely(
       showEvents,
       (msg) => {

@@ -1,7 +1,7 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { AdapterContext } from '../../core/AdapterContext';
+import { useAdapters } from '../../core/AdapterContext';
 
 export interface TimeSync {
   /** The corrected time when the screen showed or last came back to the foreground. */
@@ -17,8 +17,8 @@ export interface TimeSync {
  * the app becomes active again, so a screen counts on from it with its own timer.
  */
 export function useTimeSync(): TimeSync {
-  const { timeApi } = useContext(AdapterContext);
-  const getNow = useCallback(() => timeApi?.getNow() ?? Date.now(), [timeApi]);
+  const { timeApi } = useAdapters();
+  const getNow = useCallback(() => timeApi.getNow(), [timeApi]);
   const [now, setNow] = useState(() => getNow());
 
   useEffect(() => {
@@ -41,7 +41,6 @@ export function useTimeSync(): TimeSync {
   }, []);
 
   const reSync = useCallback(() => {
-    if (!timeApi) return;
     timeApi.syncTime().then(
       () => {
         if (mounted.current) setNow(getNow());

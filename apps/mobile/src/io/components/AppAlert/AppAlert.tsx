@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { PressSlop, slopFor } from '@zendaro/ui';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { modalLayer } from '@platform/modalLayer';
 import { errorText } from '@core/streams/describeError';
 import type { AlertButton } from '@core/streams/messages';
@@ -33,21 +33,21 @@ const physicalRight =
 
 /** The app's only dialog host: shows the newest alert sent on `alertEvents`, one at a time. */
 export function AppAlert() {
-  const { alertEvents, trackingService } = useContext(AdapterContext);
+  const { alertEvents, trackingService } = useAdapters();
   const { colors, fonts } = useContext(ThemeContext);
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState<ShownAlert | null>(null);
 
   useEffect(() => {
-    const subscription = alertEvents?.subscribe((message) => {
+    const subscription = alertEvents.subscribe((message) => {
       try {
         setShown(nextShownAlert(message));
       } catch (error) {
         console.warn('Could not show an alert', errorText(error));
       }
     });
-    return () => subscription?.unsubscribe();
+    return () => subscription.unsubscribe();
   }, [alertEvents]);
 
   // Installed anew for each alert, so it runs before the handlers of the screens beneath. In the
@@ -65,7 +65,7 @@ export function AppAlert() {
   const hide = () => setShown(null);
 
   const press = async (button: AlertButton) => {
-    if (button.autoDismiss !== false) alertEvents?.next({ type: 'dismiss' });
+    if (button.autoDismiss !== false) alertEvents.next({ type: 'dismiss' });
     try {
       await button.onPress?.();
     } catch (error) {
@@ -75,7 +75,7 @@ export function AppAlert() {
 
   const closePress = () => {
     trackingService
-      ?.track('alert-close-button-click')
+      .track('alert-close-button-click')
       .catch((error: unknown) => console.warn('Could not track an alert close', errorText(error)));
     hide();
   };

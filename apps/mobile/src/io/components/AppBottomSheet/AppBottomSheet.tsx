@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { modalLayer } from '@platform/modalLayer';
 import { errorText } from '@core/streams/describeError';
 import { BottomSheetTypes } from '@core/streams/vocabularies';
@@ -64,7 +64,7 @@ function SheetPositionProbe({ isDownRef }: { isDownRef: RefObject<() => boolean>
  * the sheet instead.
  */
 export function AppBottomSheet() {
-  const { bottomSheet$ } = useContext(AdapterContext);
+  const { bottomSheet$ } = useAdapters();
   const kit = useContext(UiThemeContext);
   const sheet = useRef<BottomSheet>(null);
   const [element, setElement] = useState<ReactNode>(null);
@@ -73,7 +73,7 @@ export function AppBottomSheet() {
   const isDownRef = useRef<() => boolean>(() => true);
 
   useEffect(() => {
-    const subscription = bottomSheet$?.subscribe((message) => {
+    const subscription = bottomSheet$.subscribe((message) => {
       try {
         if (message.type === BottomSheetTypes.dismiss) {
           sheet.current?.close();
@@ -86,7 +86,7 @@ export function AppBottomSheet() {
         console.warn('Could not handle a bottom-sheet message', errorText(error));
       }
     });
-    return () => subscription?.unsubscribe();
+    return () => subscription.unsubscribe();
   }, [bottomSheet$]);
 
   const onAnimate = useCallback((_fromIndex: number, toIndex: number) => {
@@ -106,7 +106,7 @@ export function AppBottomSheet() {
     }
     opened.current = false;
     setElement(null);
-    bottomSheet$?.next({ type: BottomSheetTypes.dismiss });
+    bottomSheet$.next({ type: BottomSheetTypes.dismiss });
   }, [bottomSheet$]);
 
   const isOpen = element !== null && element !== undefined;

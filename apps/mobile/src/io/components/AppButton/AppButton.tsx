@@ -13,7 +13,7 @@ import { scale } from 'react-native-size-matters';
 import { Shadow } from 'react-native-shadow-2';
 import type { Observable } from 'rxjs';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { ProgrammerError } from '@core/config/errors';
 import { errorText } from '@core/streams/describeError';
 import type { ClickDataMap, ClickMsg } from '@core/streams/messages';
@@ -118,7 +118,7 @@ export function AppButton<Id extends BtnPressIdValue>({
   ...rest
 }: AppButtonProps<Id>) {
   const theme = useContext(ThemeContext);
-  const { btnPress } = useContext(AdapterContext);
+  const { btnPress } = useAdapters();
   const [busy, setBusy] = useState(loading);
   const [drawnLoading, setDrawnLoading] = useState(loading);
   const [pressed, setPressed] = useState(false);

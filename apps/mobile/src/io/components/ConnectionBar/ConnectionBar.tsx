@@ -12,7 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { errorText } from '@core/streams/describeError';
 import type { ConnectionEventType } from '@core/streams/vocabularies';
 import { type AppTheme, ThemeContext } from '../../theme';
@@ -128,7 +128,7 @@ export interface ConnectionBarViewProps {
 /** The thin bar across the top that tells the state of the live connection. */
 export function ConnectionBarView({ connectionState }: ConnectionBarViewProps) {
   const theme = useContext(ThemeContext);
-  const { trackingService } = useContext(AdapterContext);
+  const { trackingService } = useAdapters();
   const colorIndex = useSharedValue(0);
   const opacity = useSharedValue(0);
   const height = useSharedValue(0);
@@ -146,7 +146,7 @@ export function ConnectionBarView({ connectionState }: ConnectionBarViewProps) {
     to(height, step.open ? OPEN_HEIGHT : 0, step.sizeDelayMs);
     if (step.event) {
       trackingService
-        ?.track(step.event)
+        .track(step.event)
         .catch((error: unknown) => console.warn(`Could not track ${step.event}`, errorText(error)));
     }
   }, [connectionState, colorIndex, opacity, height, trackingService]);

@@ -22,7 +22,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { PressSlop, slopFor } from '@zendaro/ui';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { click$MsgBuilder } from '@core/streams/builders';
 import { BtnPressId } from '@core/streams/vocabularies';
 import type { ExpiringCoupon } from '@services/interactors/remindersReply';
@@ -55,7 +55,7 @@ export interface CouponsAboutToBeExpiredAlertProps {
 const CLOSE_SLOP = slopFor(24);
 
 export function CouponsAboutToBeExpiredAlert({ coupons }: CouponsAboutToBeExpiredAlertProps) {
-  const { btnPress } = useContext(AdapterContext);
+  const { btnPress } = useAdapters();
   const { colors } = useContext(ThemeContext);
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
@@ -63,11 +63,11 @@ export function CouponsAboutToBeExpiredAlert({ coupons }: CouponsAboutToBeExpire
   const swipe = useSharedValue(0);
 
   const close = useCallback(
-    () => btnPress?.next(click$MsgBuilder(BtnPressId.CLOSE_COUPONS_ABOUT_TO_BE_EXPIRED_ALERT)),
+    () => btnPress.next(click$MsgBuilder(BtnPressId.CLOSE_COUPONS_ABOUT_TO_BE_EXPIRED_ALERT)),
     [btnPress],
   );
   const toCoupons = () =>
-    btnPress?.next(
+    btnPress.next(
       click$MsgBuilder(BtnPressId.TAKE_ME_TO_COUPONS_ON_COUPONS_ABOUT_TO_BE_EXPIRED_ALERT),
     );
 

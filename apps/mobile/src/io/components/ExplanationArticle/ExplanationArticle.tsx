@@ -4,7 +4,7 @@ import { useContext, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { click$MsgBuilder } from '@core/streams/builders';
 import { AlertTypes, BottomSheetTypes, BtnPressId } from '@core/streams/vocabularies';
 import { Skeleton } from '../Skeleton/Skeleton';
@@ -41,13 +41,13 @@ function ContentSkeleton() {
 
 /** One explanation article in the bottom sheet: a skeleton, then its title and body. */
 export function ExplanationArticle({ articleId }: ExplanationArticleProps) {
-  const { abTestService, btnPress, bottomSheet$, alertEvents } = useContext(AdapterContext);
+  const { abTestService, btnPress, bottomSheet$, alertEvents } = useAdapters();
   const kit = useContext(UiThemeContext);
   const { t } = useTranslation();
   const { data, loading, error } = useQuery(GET_ARTICLE, { variables: { articleId } });
 
   useEffect(() => {
-    if (error) bottomSheet$?.next({ type: BottomSheetTypes.dismiss });
+    if (error) bottomSheet$.next({ type: BottomSheetTypes.dismiss });
   }, [error, bottomSheet$]);
 
   if (loading && !error) {
@@ -59,9 +59,9 @@ export function ExplanationArticle({ articleId }: ExplanationArticleProps) {
   }
   const article = data?.article ?? null;
   const goToHelp = () => {
-    btnPress?.next(click$MsgBuilder(BtnPressId.GO_TO_HELP_SCREEN));
-    bottomSheet$?.next({ type: BottomSheetTypes.dismiss });
-    alertEvents?.next({ type: AlertTypes.dismiss });
+    btnPress.next(click$MsgBuilder(BtnPressId.GO_TO_HELP_SCREEN));
+    bottomSheet$.next({ type: BottomSheetTypes.dismiss });
+    alertEvents.next({ type: AlertTypes.dismiss });
   };
   return (
     <View style={styles.column} testID="explanation-article">
@@ -71,7 +71,7 @@ export function ExplanationArticle({ articleId }: ExplanationArticleProps) {
         </AppText>
         {typeof article?.content === 'string' ? <MarkDown content={article.content} /> : null}
       </View>
-      {abTestService?.isZendaroStaff() ? (
+      {abTestService.isZendaroStaff() ? (
         <Button
           text={t('common.explanationArticle.takeMeToHelp')}
           onPress={goToHelp}

@@ -3,7 +3,7 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Subject } from 'rxjs';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { describeError } from '@core/streams/describeError';
 import { BtnPressId } from '@core/streams/vocabularies';
 import type { Campaign, Show } from '@services/feed/feedRecords';
@@ -27,7 +27,7 @@ export interface GameCardProps {
 /** One show of the home list: prize, start time, sponsor, stations and its one button. */
 export function GameCard({ show, campaign }: GameCardProps) {
   const { colors, fonts } = useContext(ThemeContext);
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   const [joinEnded] = useState(() => new Subject<void>());
   const stopWatching = useRef<(() => void) | undefined>(undefined);
 
@@ -44,16 +44,12 @@ export function GameCard({ show, campaign }: GameCardProps) {
       console.warn('Could not tick', describeError(error)),
     );
     const { btnPress, ws$, app$, alertEvents } = bag;
-    if (!btnPress) return;
     // Watching starts before the click goes out: a join that fails at once fails inside it.
     stopWatching.current?.();
-    stopWatching.current =
-      ws$ && app$ && alertEvents
-        ? watchJoinOutcome(show.id, { ws$, btnPress, app$, alertEvents }, () => {
-            stopWatching.current = undefined;
-            joinEnded.next();
-          })
-        : undefined;
+    stopWatching.current = watchJoinOutcome(show.id, { ws$, btnPress, app$, alertEvents }, () => {
+      stopWatching.current = undefined;
+      joinEnded.next();
+    });
     btnPress.next({
       id: BtnPressId.JOIN_SHOW_ON_GAME_CARD,
       data: {
@@ -66,7 +62,7 @@ export function GameCard({ show, campaign }: GameCardProps) {
   };
 
   const handleMoreInfoPress = () => {
-    bag.trackingService?.track('gameInfo_button_click', {
+    bag.trackingService.track('gameInfo_button_click', {
       showDate: show.date,
       showId: show.id,
       sponsor: campaign?.organization ?? undefined,
@@ -74,7 +70,7 @@ export function GameCard({ show, campaign }: GameCardProps) {
       showDay: getDay(show.date),
     });
     bag.navigator
-      ?.goToGameInfoScreen(show, campaign ?? undefined)
+      .goToGameInfoScreen(show, campaign ?? undefined)
       .catch((error: unknown) => console.warn('Could not open the show', describeError(error)));
   };
 

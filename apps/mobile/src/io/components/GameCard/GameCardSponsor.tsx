@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import type { Campaign, Show } from '@services/feed/feedRecords';
 import { openOutsideLink } from '@services/links/openOutsideLink';
 import { ThemeContext } from '../../theme';
@@ -18,7 +18,7 @@ export interface GameCardSponsorProps {
 /** The sponsor's logo in a circle that two bubbles orbit; a press opens the sponsor's page. */
 export function GameCardSponsor({ show, campaign, circleColor }: GameCardSponsorProps) {
   const { colors } = useContext(ThemeContext);
-  const { trackingService } = useContext(AdapterContext);
+  const { trackingService } = useAdapters();
   const [width, setWidth] = useState(0);
   const radius = useSharedValue(0);
   const organization = campaign?.organization;
@@ -31,7 +31,7 @@ export function GameCardSponsor({ show, campaign, circleColor }: GameCardSponsor
   };
 
   const handlePress = () => {
-    trackingService?.track('gameCard_sponsor_click', {
+    trackingService.track('gameCard_sponsor_click', {
       sponsorName: organization?.name ?? undefined,
       showId: show.id,
       sponsorLink: organization?.mainUrl ?? undefined,

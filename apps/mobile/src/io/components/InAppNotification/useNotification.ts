@@ -1,6 +1,6 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { errorText } from '@core/streams/describeError';
 import type { NotificationMsg } from '@core/streams/messages';
 
@@ -17,7 +17,7 @@ function isBanner(
  * earlier banner never hides a later one.
  */
 export function useNotification() {
-  const { notificationEvents } = useContext(AdapterContext);
+  const { notificationEvents } = useAdapters();
   const [notification, setNotification] = useState<NotificationMsg | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -27,7 +27,7 @@ export function useNotification() {
   }, []);
 
   useEffect(() => {
-    const subscription = notificationEvents?.subscribe((message) => {
+    const subscription = notificationEvents.subscribe((message) => {
       try {
         clearTimer();
         if (!isBanner(message)) {
@@ -44,7 +44,7 @@ export function useNotification() {
       }
     });
     return () => {
-      subscription?.unsubscribe();
+      subscription.unsubscribe();
       clearTimer();
     };
   }, [notificationEvents, clearTimer]);

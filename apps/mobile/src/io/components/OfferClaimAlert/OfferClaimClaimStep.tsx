@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { filter, map } from 'rxjs';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { ExplanationArticlesIds } from '@core/remoteConfig/types';
 import { click$MsgBuilder } from '@core/streams/builders';
 import { BtnPressId, RequestId, XhrType } from '@core/streams/vocabularies';
@@ -40,14 +40,14 @@ export function OfferClaimUserPoints({
   organizationName,
   userPoints,
 }: OfferClaimUserPointsProps) {
-  const { btnPress, articleService } = useContext(AdapterContext);
+  const { btnPress, articleService } = useAdapters();
   const { t } = useTranslation();
   const { sys } = useContext(UiThemeContext);
   const logo = sys.sizing.l;
   const known = typeof userPoints === 'number';
   const help = () => {
-    const articleId = articleService?.getArticleId(ExplanationArticlesIds.WHAT_IS_POINTS);
-    if (articleId) btnPress?.next(click$MsgBuilder(BtnPressId.EXPLANATORY_BUTTON, { articleId }));
+    const articleId = articleService.getArticleId(ExplanationArticlesIds.WHAT_IS_POINTS);
+    if (articleId) btnPress.next(click$MsgBuilder(BtnPressId.EXPLANATORY_BUTTON, { articleId }));
   };
   return (
     <View style={styles.block} testID="offer-user-points">
@@ -105,12 +105,12 @@ interface PointsBlockProps {
 }
 
 function PointsBlock({ points, color, sign, text, helpText, article, testID }: PointsBlockProps) {
-  const { btnPress, articleService } = useContext(AdapterContext);
+  const { btnPress, articleService } = useAdapters();
   // Sent also without an id: nothing opens then, but the press is still recorded.
   const help = () =>
-    btnPress?.next(
+    btnPress.next(
       click$MsgBuilder(BtnPressId.EXPLANATORY_BUTTON, {
-        articleId: articleService?.getArticleId(article) ?? null,
+        articleId: articleService.getArticleId(article),
       }),
     );
   return (
@@ -193,13 +193,13 @@ export function OfferClaimClaimStepView({
   onNext,
   loading,
 }: OfferClaimClaimStepProps) {
-  const { btnPress } = useContext(AdapterContext);
+  const { btnPress } = useAdapters();
   const { t } = useTranslation();
   const { sys } = useContext(UiThemeContext);
   const yes = () => {
     // The claim already out answers for this press.
     if (loading) return;
-    btnPress?.next(click$MsgBuilder(BtnPressId.CLAIM_OFFER, { couponTemplateId }));
+    btnPress.next(click$MsgBuilder(BtnPressId.CLAIM_OFFER, { couponTemplateId }));
     onNext?.();
   };
   return (

@@ -1,10 +1,10 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { StepBar } from '@zendaro/ui';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { filter } from 'rxjs';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { subscribeSafely } from '@core/streams/createStream';
 import { XhrType } from '@core/streams/vocabularies';
 import { skipReplayed } from '@services/skipReplayed';
@@ -26,7 +26,7 @@ export interface OfferClaimStepsProps {
 
 /** The three steps of claiming an offer: its rules, the claim, and how to use it. */
 export function OfferClaimSteps({ couponTemplate, organization }: OfferClaimStepsProps) {
-  const { xhr$, navigator } = useContext(AdapterContext);
+  const { xhr$, navigator } = useAdapters();
   const { close } = useBottomSheet();
   const tabs = useRef<StepTabsHandle>(null);
   // The steps are drawn once and keep their state, so they reach these through a reference.
@@ -36,7 +36,6 @@ export function OfferClaimSteps({ couponTemplate, organization }: OfferClaimStep
   }, [close, navigator]);
 
   useEffect(() => {
-    if (!xhr$) return undefined;
     const subscription = subscribeSafely(
       skipReplayed(xhr$).pipe(
         filter(
@@ -85,7 +84,7 @@ export function OfferClaimSteps({ couponTemplate, organization }: OfferClaimStep
           onDone={() => latest.current.close()}
           onNext={() => {
             latest.current.close();
-            void latest.current.navigator?.goToCouponScreen();
+            void latest.current.navigator.goToCouponScreen();
           }}
         />
       );

@@ -11,7 +11,7 @@ import { Keyboard, Platform, StatusBar, StyleSheet, TextInput, View } from 'reac
 import Animated, { FadeIn, FadeInDown, LinearTransition, ZoomIn } from 'react-native-reanimated';
 import { filter, map } from 'rxjs';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { click$MsgBuilder } from '@core/streams/builders';
 import { BtnPressId, RequestId, XhrType } from '@core/streams/vocabularies';
 import type { PendingReview } from '@services/interactors/remindersReply';
@@ -69,7 +69,7 @@ export function isEmptyReview(text: string | undefined): boolean {
 
 /** The rating sheet: a star choice, a review and the send button, then a success badge. */
 export function RatingAlertView({ pendingReview, rateRequestDone, loading }: RatingAlertViewProps) {
-  const { btnPress } = useContext(AdapterContext);
+  const { btnPress } = useAdapters();
   const { t } = useTranslation();
   const { fonts } = useContext(ThemeContext);
   const kit = useContext(UiThemeContext);
@@ -131,7 +131,7 @@ export function RatingAlertView({ pendingReview, rateRequestDone, loading }: Rat
       onError();
       return;
     }
-    btnPress?.next(
+    btnPress.next(
       click$MsgBuilder(BtnPressId.RATE_COUPON, {
         rating,
         onCouponTemplateId: pendingReview.couponTemplateId as string,

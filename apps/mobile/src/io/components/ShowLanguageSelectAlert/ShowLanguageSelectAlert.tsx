@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { merge } from 'rxjs';
 import { filter, map } from 'rxjs/operators';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { subscribeSafely } from '@core/streams/createStream';
 import { AlertTypes, AppEventTypes, BtnPressId } from '@core/streams/vocabularies';
 import { decodeShow, type FeedLanguage, type Show } from '@services/feed/feedRecords';
@@ -28,7 +28,7 @@ export interface ShowLanguageSelectAlertProps {
  * two request streams replay.
  */
 export function ShowLanguageSelectAlert({ show: handed }: ShowLanguageSelectAlertProps = {}) {
-  const { btnPress, app$, alertEvents } = useContext(AdapterContext);
+  const { btnPress, app$, alertEvents } = useAdapters();
   const { t } = useTranslation();
   const { colors, fonts } = useContext(ThemeContext);
   const [show, setShow] = useState<{ raw: unknown; show: Show } | null>(() => {
@@ -47,14 +47,13 @@ export function ShowLanguageSelectAlert({ show: handed }: ShowLanguageSelectAler
     () => () => {
       const { show: raw, chosen } = left.current;
       if (!chosen && raw !== null) {
-        app$?.next({ event: AppEventTypes.joinShowAbandoned, data: { show: raw } });
+        app$.next({ event: AppEventTypes.joinShowAbandoned, data: { show: raw } });
       }
     },
     [app$],
   );
 
   useEffect(() => {
-    if (!btnPress || !app$) return undefined;
     // The two streams replay one after the other, so their history says nothing about which
     // request came last: a handed show takes only the requests sent from now on.
     let live = !wasHanded;
@@ -86,11 +85,11 @@ export function ShowLanguageSelectAlert({ show: handed }: ShowLanguageSelectAler
 
   const choose = (code: string) => {
     left.current.chosen = true;
-    btnPress?.next({
+    btnPress.next({
       id: BtnPressId.JOIN_SHOW_ON_SELECT_LANGUAGE_ALERT,
       data: { show: show.raw, selectedLanguageCode: code },
     });
-    alertEvents?.next({ type: AlertTypes.dismiss });
+    alertEvents.next({ type: AlertTypes.dismiss });
   };
 
   return (

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
   Pressable,
@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { PageWebView, type PageWebViewHandle } from '@platform/webView';
 import { AppFadeAnimation } from '../../animations';
 import { Skeleton } from '../Skeleton/Skeleton';
@@ -47,7 +47,7 @@ export function Youtube({
   onError,
   trackProps,
 }: YoutubeProps) {
-  const { trackingService } = useContext(AdapterContext);
+  const { trackingService } = useAdapters();
   const { height } = useWindowDimensions();
   const page = useRef<PageWebViewHandle>(null);
   const [startMuted] = useState(muted);
@@ -77,7 +77,7 @@ export function Youtube({
   const actions = useMemo(() => {
     const playVideo = () => {
       const now = latest.current;
-      now.trackingService?.track('video-play-click', {
+      now.trackingService.track('video-play-click', {
         didPlay: !now.isPlaying,
         isAutoplay: now.autoplay,
         isDefaultMuted: startMuted,
@@ -96,7 +96,7 @@ export function Youtube({
     };
     const toggleMute = () => {
       const now = latest.current;
-      now.trackingService?.track('video-mute-click', {
+      now.trackingService.track('video-mute-click', {
         didMute: !now.isMuted,
         isAutoplay: now.autoplay,
         isDefaultMuted: startMuted,

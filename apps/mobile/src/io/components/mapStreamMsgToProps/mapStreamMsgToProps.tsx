@@ -1,7 +1,7 @@
-import { type ComponentType, useContext, useEffect, useState } from 'react';
-import { NEVER, type Observable } from 'rxjs';
+import { type ComponentType, useEffect, useState } from 'react';
+import type { Observable } from 'rxjs';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import type { Adapters } from '@core/Adapters';
 import { errorText } from '@core/streams/describeError';
 import type {
@@ -37,18 +37,17 @@ export type StreamMapper<P, K extends keyof P> = (streams: BindableStreams) => {
 /** A bound property may still be given by the parent; it shows until its stream speaks. */
 export type BoundProps<P, K extends keyof P> = Omit<P, K> & Partial<Pick<P, K>>;
 
-// A bag field that is missing (a component drawn outside `Main`) binds to a silent stream.
-function bindableStreams(bag: Partial<Adapters>): BindableStreams {
+function bindableStreams(bag: Adapters): BindableStreams {
   return {
-    xhr$: bag.xhr$ ?? NEVER,
-    app$: bag.app$ ?? NEVER,
-    alert$: bag.alertEvents ?? NEVER,
-    ws$: bag.ws$ ?? NEVER,
-    wsConnection$: bag.wsConnection$ ?? NEVER,
-    user$: bag.userEvents ?? NEVER,
-    click$: bag.btnPress ?? NEVER,
-    game$: bag.game$ ?? NEVER,
-    connection$: bag.connectionEvents ?? NEVER,
+    xhr$: bag.xhr$,
+    app$: bag.app$,
+    alert$: bag.alertEvents,
+    ws$: bag.ws$,
+    wsConnection$: bag.wsConnection$,
+    user$: bag.userEvents,
+    click$: bag.btnPress,
+    game$: bag.game$,
+    connection$: bag.connectionEvents,
   };
 }
 
@@ -65,7 +64,7 @@ export function mapStreamMsgToProps<P extends object, K extends keyof P>(
   const name = Component.displayName ?? Component.name ?? 'Component';
 
   function Bound(props: BoundProps<P, K>) {
-    const bag = useContext(AdapterContext);
+    const bag = useAdapters();
     const [firstBag] = useState(bag);
     const [bound, setBound] = useState<Partial<Pick<P, K>>>({});
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { map, Subject } from 'rxjs';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { AdapterProvider, useAdapters } from '@core/AdapterContext';
 import { createStream } from '@core/streams/createStream';
 import type { ClickMsg } from '@core/streams/messages';
 import { AppAvatar } from '../../components/AppAvatar/AppAvatar';
@@ -48,12 +48,12 @@ const BoundLastClick = mapStreamMsgToProps(LastClick, ({ click$ }) => ({
  */
 function ButtonSections() {
   const { t } = useTranslation();
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   const [localBag] = useState(() => ({ ...bag, btnPress: createStream<ClickMsg>(10) }));
   const [release] = useState(() => new Subject<void>());
   const save = t('views.profileScreen.saveBtn');
   return (
-    <AdapterContext.Provider value={localBag}>
+    <AdapterProvider bag={localBag}>
       <GallerySection name="AppButton" style={styles.stretch}>
         {APP_BUTTON_TYPES.map((type) => (
           <AppButton key={type} type={type} title={save} />
@@ -97,7 +97,7 @@ function ButtonSections() {
       <GallerySection name="mapStreamMsgToProps">
         <BoundLastClick />
       </GallerySection>
-    </AdapterContext.Provider>
+    </AdapterProvider>
   );
 }
 

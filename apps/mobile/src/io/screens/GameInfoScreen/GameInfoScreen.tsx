@@ -2,7 +2,7 @@ import { useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { selectUser, useAppSelector } from '@core/store/store';
 import { describeError } from '@core/streams/describeError';
 import { decodeCampaign, decodeShow } from '@services/feed/feedRecords';
@@ -19,7 +19,7 @@ export interface GameInfoScreenProps {
 /** One coming show: when it starts and what it offers; joins by itself when it starts. */
 export function GameInfoScreen({ route }: GameInfoScreenProps) {
   const { t } = useTranslation();
-  const { navigator } = useContext(AdapterContext);
+  const { navigator } = useAdapters();
   const { colors } = useContext(ThemeContext);
   const params = route.params;
   const show = useMemo(() => decodeShow(params?.show), [params?.show]);
@@ -31,7 +31,7 @@ export function GameInfoScreen({ route }: GameInfoScreenProps) {
 
   const back = () => {
     navigator
-      ?.goToHome()
+      .goToHome()
       .catch((error: unknown) => console.warn('Could not go home', describeError(error)));
   };
 

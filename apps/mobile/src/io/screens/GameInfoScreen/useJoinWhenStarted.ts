@@ -1,6 +1,6 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { subscribeSafely } from '@core/streams/createStream';
 import type { ShowEventMsg } from '@core/streams/messages';
 import { AppEventTypes, ShowEventTypes } from '@core/streams/vocabularies';
@@ -17,11 +17,11 @@ export function useJoinWhenStarted(
   campaign: Campaign | null,
   user: User | null,
 ): void {
-  const { showEvents, app$ } = useContext(AdapterContext);
+  const { showEvents, app$ } = useAdapters();
   const request = useRef({ show, campaign, user });
 
   useEffect(() => {
-    if (!showEvents || !app$ || !show) return undefined;
+    if (!show) return undefined;
     const { show: shown, campaign: sponsor, user: player } = request.current;
     let latest: ShowEventMsg | undefined;
     let started = false;

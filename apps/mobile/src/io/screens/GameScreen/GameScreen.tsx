@@ -7,24 +7,13 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  AppState,
-  BackHandler,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn, SlideOutDown } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useGameBag } from './useGameBag';
+import { useAdapters } from '@core/AdapterContext';
 import type { ShowtimeSliceState } from '@core/store/showtimeSlice';
 import { selectShowtime, useAppSelector } from '@core/store/store';
-import { errorText } from '@core/streams/describeError';
-import { SocketEvent } from '@core/socket/vocabularies';
-import { AlertId, AlertTypes } from '@core/streams/vocabularies';
-import { translate } from '@localization/appI18n';
 import { useShowTime } from '@services/useShowTime';
 import { HomeScreenBubbles } from '../../components/HomeScreenBubbles/HomeScreenBubbles';
 import { ThemeContext } from '../../theme';
@@ -37,10 +26,17 @@ import { QuestionsIndicator } from './components/QuestionsIndicator';
 import { Timer } from './components/QuestionTimer';
 import { ShowEnd } from './components/ShowEnd';
 import type { GameCampaign, GameScreenParams, GameShow } from './gameRecords';
-import { GameInteractor } from './GameInteractor';
-import { holdScreenAwake } from './holdScreenAwake';
 import { GameLobby } from './lobby/GameLobby';
-import { ShowStateRequests, useOverdueFeedback } from './showStateRequests';
+import { useOverdueFeedback } from './showStateRequests';
+import { useBackKeyHeld } from './visit/useBackKeyHeld';
+import { useExitConfirmation } from './visit/useExitConfirmation';
+import { useForegroundRule } from './visit/useForegroundRule';
+import { useGameInteractor } from './visit/useGameInteractor';
+import { useKeepScreenAwake } from './visit/useKeepScreenAwake';
+import { useLateJoinAlert } from './visit/useLateJoinAlert';
+import { useLatest } from './visit/useLatest';
+import { useLeaveTracking } from './visit/useLeaveTracking';
+import { useResyncOnReopen } from './visit/useResyncOnReopen';
 import { WinnersBackdrop } from './winners/Celebration';
 import BoundWinnersList from './winners/WinnersList';
 
@@ -65,18 +61,14 @@ export interface GameScreenProps {
  */
 export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
   const { show, user, campaign } = route.params;
-  const bag = useGameBag();
+  const { timeApi } = useAdapters();
   const { colors } = useContext(ThemeContext);
   // Outside a safe-area provider (the gallery) the screen starts at the top.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const { width } = useWindowDimensions();
   const showtimeState = useAppSelector(selectShowtime);
-  useShowTime();
 
-  const state = useRef(showtimeState);
-  useEffect(() => {
-    state.current = showtimeState;
-  });
+  const state = useLatest(showtimeState);
   const {
     currentQuestion,
     winners,
@@ -105,128 +97,35 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
     answersDisabled({ isActive, isFeedbackSent, isQuestionRunning }) || finishedKey === disabledKey;
 
   const showId = String(show.id);
-  const resyncing = useRef(false);
-  const stateRequests = useRef<ShowStateRequests | undefined>(undefined);
-  const resync = useCallback(() => {
-    stateRequests.current ??= new ShowStateRequests(
-      () => bag.showService?.resyncShowtimeState(showId) ?? Promise.resolve(),
-      () => resyncing.current && bag.socketService?.isConnected() === true,
-    );
-    stateRequests.current.request();
-  }, [bag.showService, bag.socketService, showId]);
+  // The visit, step by step in the order it starts in; each step ends what it holds when the
+  // screen goes.
+  useKeepScreenAwake(KEEP_AWAKE_TAG);
+  useShowTime();
+  const reopen = useResyncOnReopen(showId);
   useOverdueFeedback(
     showtimeState,
-    () => bag.timeApi?.getNow() ?? Date.now(),
+    () => timeApi.getNow(),
     () => {
-      if (resyncing.current) resync();
+      if (reopen.isFollowing()) reopen.resync();
     },
   );
-
-  const startResync = useCallback(() => {
-    if (resyncing.current || !bag.socketService) return;
-    bag.socketService.onOpen(resync);
-    resyncing.current = true;
-  }, [bag.socketService, resync]);
-
-  const stopResync = useCallback(() => {
-    if (!resyncing.current || !bag.socketService) return;
-    bag.socketService.removeSocketEventListener(SocketEvent.OPEN, resync);
-    resyncing.current = false;
-  }, [bag.socketService, resync]);
-
-  const leaveShow = useCallback(() => {
-    const now = state.current;
-    void bag.trackingService?.track('leave_show', {
-      user,
-      showId,
-      question_number_leave: now.questionOrder,
-      question_running: now.isQuestionRunning,
-      is_on_feedback: now.isFeedbackSent,
-    });
-    stopResync();
-  }, [bag.trackingService, user, showId, stopResync]);
-
-  const onClose = useCallback(() => {
-    bag.alertEvents?.next({
-      id: AlertId.EXIT_SHOW,
-      type: AlertTypes.info,
-      data: {
-        title: translate('alerts.gameScreen.exitShow.title'),
-        message: translate('alerts.gameScreen.exitShow.text'),
-        backDropDismissable: true,
-        hasCloseButton: true,
-        buttons: [
-          {
-            title: translate('alerts.gameScreen.exitShow.yesBtn'),
-            type: 'danger',
-            onPress: () => {
-              if (!state.current.winners) leaveShow();
-              bag.navigator
-                ?.goToHome()
-                .catch((error: unknown) => console.warn(`Could not go home: ${errorText(error)}`));
-            },
-          },
-          { title: translate('alerts.gameScreen.exitShow.noBtn'), type: 'primary' },
-        ],
-      },
-    });
-  }, [bag.alertEvents, bag.navigator, leaveShow]);
-
-  // Everything the screen holds for as long as it is shown.
-  useEffect(() => {
-    const letSleep = holdScreenAwake(KEEP_AWAKE_TAG);
-    startResync();
-    const first = state.current;
-    if (!first.isActive && !first.winners) {
-      void bag.trackingService?.track('joined_show_late', {
-        user,
-        showId,
-        question_number: first.questionOrder,
-        question_running: first.isQuestionRunning,
-        is_on_feedback: first.isFeedbackSent,
-        is_on_winners: first.winners !== null,
-      });
-      bag.alertEvents?.next({
-        id: AlertId.JOIN_SHOW_LATE,
-        type: AlertTypes.info,
-        data: {
-          title: translate('alerts.gameScreen.joinShowLate.title'),
-          message: translate('alerts.gameScreen.joinShowLate.text'),
-          backDropDismissable: true,
-          hasCloseButton: true,
-        },
-      });
-    }
-    let appState: string = AppState.currentState;
-    const appStateListener = AppState.addEventListener('change', (next) => {
-      const was = appState;
-      appState = next;
-      if (was === 'active' && (next === 'inactive' || next === 'background')) {
-        if (!state.current.winners) leaveShow();
-      } else if (next === 'active' && was !== 'active' && !resyncing.current) {
-        // Back from the background: catch up at once, and follow reconnections again.
-        startResync();
-        resync();
-      }
-    });
-    // The browser has no back button of this kind.
-    const back =
-      Platform.OS === 'web'
-        ? undefined
-        : BackHandler.addEventListener('hardwareBackPress', () => true);
-    const interactor =
-      bag.btnPress && bag.navigator ? new GameInteractor(bag.btnPress, bag.navigator) : undefined;
-    return () => {
-      appStateListener.remove();
-      stopResync();
-      stateRequests.current?.stop();
-      back?.remove();
-      interactor?.terminate();
-      letSleep();
-    };
-    // Once per visit of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useLateJoinAlert({ user, showId, state });
+  const leaveShow = useLeaveTracking({ user, showId, state, stopFollowing: reopen.stopFollowing });
+  const leaveUnlessWinners = () => {
+    if (!state.current.winners) leaveShow();
+  };
+  useForegroundRule({
+    onLeave: leaveUnlessWinners,
+    // Back from the background: catch up at once, and follow reconnections again.
+    onReturn: () => {
+      if (reopen.isFollowing()) return;
+      reopen.follow();
+      reopen.resync();
+    },
+  });
+  useBackKeyHeld();
+  useGameInteractor();
+  const onClose = useExitConfirmation(leaveUnlessWinners);
 
   const isLobby = !currentQuestion && showStartTime !== null && !winners;
   const isCorrect =

@@ -1,8 +1,8 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { subscribeSafely } from '@core/streams/createStream';
 import { AppEventTypes } from '@core/streams/vocabularies';
 import type { Campaign, FeedResult, Show } from '@services/feed/feedRecords';
@@ -25,7 +25,7 @@ function entriesOf(result: FeedResult): Entry[] {
 
 /** The cards of the latest feed, with the header on top; placeholders until a feed came. */
 export function GamesList() {
-  const { app$ } = useContext(AdapterContext);
+  const { app$ } = useAdapters();
   const { refetch, error } = useFeed();
   const [entries, setEntries] = useState<Entry[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -33,7 +33,6 @@ export function GamesList() {
   useScrollToTop(list);
 
   useEffect(() => {
-    if (!app$) return undefined;
     const subscription = subscribeSafely(
       app$,
       (msg) => {

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { selectUser, useAppSelector } from '@core/store/store';
 import { describeError } from '@core/streams/describeError';
 import { AppAvatar } from '../../components/AppAvatar/AppAvatar';
@@ -10,12 +10,12 @@ import { Streak } from './Streak';
 
 /** The bar above the list: the user's avatar, which opens the profile, and the streak. */
 export function HomeScreenHeader() {
-  const { navigator } = useContext(AdapterContext);
+  const { navigator } = useAdapters();
   const { colors } = useContext(ThemeContext);
   const user = useAppSelector(selectUser);
   const openProfile = () => {
     navigator
-      ?.goToProfile()
+      .goToProfile()
       .catch((error: unknown) => console.warn('Could not open the profile', describeError(error)));
   };
   return (

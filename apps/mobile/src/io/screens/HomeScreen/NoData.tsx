@@ -1,20 +1,20 @@
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { describeError } from '@core/streams/describeError';
 import { AppTextFadeAnimation } from '../../animations';
 import { ThemeContext } from '../../theme';
 
 /** The remote text for a feed without shows, asked for each time it is shown. */
 export function NoData() {
-  const { remoteConfig } = useContext(AdapterContext);
+  const { remoteConfig } = useAdapters();
   const { colors, fonts } = useContext(ThemeContext);
   const [text, setText] = useState('');
   useEffect(() => {
     let alive = true;
     remoteConfig
-      ?.getNoGameText()
+      .getNoGameText()
       .then((value) => {
         if (alive) setText(typeof value === 'string' ? value : '');
       })

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { subscribeSafely } from '@core/streams/createStream';
 import { describeError } from '@core/streams/describeError';
 import { AppEventTypes } from '@core/streams/vocabularies';
@@ -13,13 +13,12 @@ import { FireAnimation } from './FireAnimation';
 
 /** The player's streak from the latest feed, beside a fire that burns while it lasts. */
 export function Streak(props: ViewProps) {
-  const { app$, trackingService } = useContext(AdapterContext);
+  const { app$, trackingService } = useAdapters();
   const { colors, fonts } = useContext(ThemeContext);
   const [streak, setStreak] = useState(0);
   const lastSeen = useRef<boolean | null>(null);
 
   useEffect(() => {
-    if (!app$) return undefined;
     const subscription = subscribeSafely(
       app$,
       (msg) => {
@@ -38,7 +37,7 @@ export function Streak(props: ViewProps) {
     if (lastSeen.current === burning) return;
     lastSeen.current = burning;
     trackingService
-      ?.track('saw_streak', { streak })
+      .track('saw_streak', { streak })
       .catch((error: unknown) => console.warn('Could not track', describeError(error)));
   }, [burning, streak, trackingService]);
 

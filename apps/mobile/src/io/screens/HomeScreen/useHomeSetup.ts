@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
-import { createElement, useContext, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { PersistedKeys } from '@core/config/PersistedKeys';
 import { selectUser, useAppSelector } from '@core/store/store';
 import { describeError } from '@core/streams/describeError';
@@ -29,7 +29,7 @@ const STORED = { chosenLanguage: PersistedKeys.ChosenLanguageInLanguageSetup } a
  * for push notifications and asks for the tracking permission, in that order.
  */
 export function useHomeSetup({ listeners }: { listeners?: NotificationListeners } = {}): void {
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   const client = useApolloClient();
   const user = useAppSelector(selectUser);
   const { chosenLanguage } = usePersistedValues(STORED);
@@ -54,7 +54,6 @@ export function useHomeSetup({ listeners }: { listeners?: NotificationListeners 
   const settle = useRef<() => void>(() => undefined);
   useEffect(() => {
     const { bag: adapters, user: userThen } = latest.current;
-    if (!adapters.btnPress) return undefined;
     const settled = homeArrivalsOf(adapters.btnPress).arrive(userThen?.id);
     settle.current = settled;
     return settled;
@@ -70,9 +69,9 @@ export function useHomeSetup({ listeners }: { listeners?: NotificationListeners 
       const { authAdapter, alertEvents, notificationService, trackingService } = adapters;
       if (!userThen?.name) {
         try {
-          await authAdapter?.getMe();
+          await authAdapter.getMe();
         } catch (error) {
-          alertEvents?.next({
+          alertEvents.next({
             id: AlertId.ERROR_GETTING_USER,
             type: AlertTypes.error,
             data: {
@@ -87,7 +86,7 @@ export function useHomeSetup({ listeners }: { listeners?: NotificationListeners 
       if (!shown.current) return;
       let chosen: boolean;
       try {
-        chosen = (await notificationService?.isNotificationTimeChosen()) ?? true;
+        chosen = await notificationService.isNotificationTimeChosen();
       } catch (error) {
         console.warn('Could not read the reminder lead time', describeError(error));
         settle.current();
@@ -96,7 +95,7 @@ export function useHomeSetup({ listeners }: { listeners?: NotificationListeners 
       if (!shown.current) return;
       if (chosen) settle.current();
       else {
-        alertEvents?.next({
+        alertEvents.next({
           id: AlertId.NOTIFICATION_TIME,
           type: AlertTypes.info,
           data: {
@@ -111,10 +110,10 @@ export function useHomeSetup({ listeners }: { listeners?: NotificationListeners 
               title: translate(`alerts.homeScreen.notificationTimePopup.${minute}minBtn`),
               onPress: () => {
                 trackingService
-                  ?.track('chooseNotificationTime', { minute })
+                  .track('chooseNotificationTime', { minute })
                   .catch((error: unknown) => console.warn('Could not track', describeError(error)));
                 notificationService
-                  ?.chooseNotificationTime(minute)
+                  .chooseNotificationTime(minute)
                   .catch((error: unknown) =>
                     console.warn('Could not store the lead time', describeError(error)),
                   );
@@ -125,7 +124,7 @@ export function useHomeSetup({ listeners }: { listeners?: NotificationListeners 
       }
       latest.current.setupPushNotification();
       trackingService
-        ?.askTracking()
+        .askTracking()
         .catch((error: unknown) =>
           console.warn('Could not ask for tracking', describeError(error)),
         );
@@ -138,7 +137,7 @@ export function useHomeSetup({ listeners }: { listeners?: NotificationListeners 
           mutation: UPDATE_ME_IN_HOME_MUTATION,
           variables: { languageCode: chosenLanguage },
         });
-        await adapters.persister?.remove(PersistedKeys.ChosenLanguageInLanguageSetup);
+        await adapters.persister.remove(PersistedKeys.ChosenLanguageInLanguageSetup);
       } catch (error) {
         console.warn('could not sync language', describeError(error));
       }

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { type RefObject, useContext, useEffect } from 'react';
 import { pairwise } from 'rxjs';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { Routes } from '@core/links/navigator';
 import { subscribeSafely } from '@core/streams/createStream';
 
@@ -15,11 +15,10 @@ export interface ScrollableList {
  * tab bar then navigates to the route it is on, and the container reports it a second time.
  */
 export function useScrollToTop(list: RefObject<ScrollableList | null>): void {
-  const { navigation$ } = useContext(AdapterContext);
+  const { navigation$ } = useAdapters();
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {
-    if (!navigation$) return undefined;
     const subscription = subscribeSafely(
       navigation$.pipe(pairwise()),
       ([previous, current]) => {

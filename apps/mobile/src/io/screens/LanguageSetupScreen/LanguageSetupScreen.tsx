@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { HelloCharacters } from '../../components/AccountPictures';
 import { AppText } from '../../components/AppText/AppText';
 import { ThemeContext } from '../../theme';
@@ -37,7 +37,7 @@ export function LanguageSetupView({ onSelect }: LanguageSetupViewProps) {
 }
 
 export function LanguageSetupScreen() {
-  const adapters = useContext(AdapterContext);
+  const adapters = useAdapters();
   return <LanguageSetupView onSelect={(code) => chooseLanguage(adapters, code)} />;
 }
 

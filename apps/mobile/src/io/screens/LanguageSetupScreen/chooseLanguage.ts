@@ -5,8 +5,8 @@ import type { ClickMsg } from '@core/streams/messages';
 import { BtnPressId } from '@core/streams/vocabularies';
 
 export interface ChooseLanguageDeps {
-  readonly persister?: Pick<PersistenceAdapter, 'set'>;
-  readonly btnPress?: Stream<ClickMsg>;
+  readonly persister: Pick<PersistenceAdapter, 'set'>;
+  readonly btnPress: Stream<ClickMsg>;
 }
 
 /**
@@ -16,9 +16,9 @@ export interface ChooseLanguageDeps {
  */
 export function chooseLanguage({ persister, btnPress }: ChooseLanguageDeps, languageCode: string) {
   persister
-    ?.set(PersistedKeys.ChosenLanguageInLanguageSetup, languageCode)
+    .set(PersistedKeys.ChosenLanguageInLanguageSetup, languageCode)
     .catch((error: unknown) =>
       console.warn('Failed to save choosen language in language setup screen', error),
     );
-  btnPress?.next({ id: BtnPressId.SELECT_LANGUAGE_ON_LANGUAGE_SETUP, data: { languageCode } });
+  btnPress.next({ id: BtnPressId.SELECT_LANGUAGE_ON_LANGUAGE_SETUP, data: { languageCode } });
 }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import Animated, { SlideInRight } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { AppTextFadeAnimation } from '../../animations';
 import { ZendaroWhiteLogo } from '../../components/AccountPictures';
 import { BusyOverlay } from '../../components/BusyOverlay/BusyOverlay';
@@ -115,13 +115,13 @@ export function LoginView({ onFacebook, onPassword }: LoginViewProps) {
 }
 
 export function LoginScreen() {
-  const { authAdapter, facebookOauth, navigator } = useContext(AdapterContext);
+  const { authAdapter, facebookOauth, navigator } = useAdapters();
   return (
     <LoginView
       onFacebook={async () => {
-        if (authAdapter && facebookOauth) await authAdapter.loginWithProvider(facebookOauth);
+        await authAdapter.loginWithProvider(facebookOauth);
       }}
-      onPassword={() => void navigator?.goToPasswordLogin()}
+      onPassword={() => void navigator.goToPasswordLogin()}
     />
   );
 }

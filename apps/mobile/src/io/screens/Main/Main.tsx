@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { MainProps } from '@core/Adapters';
-import { AdapterContext } from '@core/AdapterContext';
+import { AdapterProvider, ShowServiceProvider } from '@core/AdapterContext';
 import { AbTestService } from '@core/abTest/AbTestService';
 import { createShowService } from '@core/show/createShowService';
 import type { ShowService } from '@core/show/ShowService';
@@ -47,7 +47,7 @@ export function Main({ adapters }: MainProps) {
       layout: rtlLayout,
       persister: bag.persister,
       updates: appUpdates,
-      isProduction: bag.configAdapter?.isProduction() ?? false,
+      isProduction: bag.configAdapter.isProduction(),
     });
   }, []);
 
@@ -55,7 +55,7 @@ export function Main({ adapters }: MainProps) {
     if (!user) return;
     const createdAt = appUpdates.createdAt();
     firstBag.current.trackingService
-      ?.identify(user.id, {
+      .identify(user.id, {
         ...user,
         ...(createdAt ? { versionDate: createdAt.toISOString() } : {}),
         tenth: AbTestService.getUserTenth(user.id),
@@ -78,18 +78,20 @@ export function Main({ adapters }: MainProps) {
   const set = pickScreenSet(startup);
 
   return (
-    <AdapterContext.Provider value={adapters}>
-      <View style={styles.fill} testID="main" {...webDirection}>
-        <StatusBar style="auto" />
-        <BeneathLayers>
-          {Gallery ? <Gallery /> : <RootStack set={set} entries={screenSets[set]} />}
-        </BeneathLayers>
-        <ConnectionBar />
-        <InAppNotification />
-        <AppAlert />
-        <AppBottomSheet />
-      </View>
-    </AdapterContext.Provider>
+    <AdapterProvider bag={adapters}>
+      <ShowServiceProvider showService={adapters.showService}>
+        <View style={styles.fill} testID="main" {...webDirection}>
+          <StatusBar style="auto" />
+          <BeneathLayers>
+            {Gallery ? <Gallery /> : <RootStack set={set} entries={screenSets[set]} />}
+          </BeneathLayers>
+          <ConnectionBar />
+          <InAppNotification />
+          <AppAlert />
+          <AppBottomSheet />
+        </View>
+      </ShowServiceProvider>
+    </AdapterProvider>
   );
 }
 

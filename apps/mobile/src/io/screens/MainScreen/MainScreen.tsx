@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ComponentType, useContext, useEffect, useRef } from 'react';
+import { type ComponentType, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { Routes } from '@core/links/navigator';
 import { Badge$Action, Badge$Tab, type Badge$TabValue } from '@core/streams/vocabularies';
 import { useBadgeService } from '@services/useBadgeService';
@@ -44,7 +44,7 @@ export interface TabFrameProps {
 
 /** The two tabs, their bar and the badge counters. */
 export function TabFrame({ screens }: TabFrameProps) {
-  const { badgeEvents, navigator } = useContext(AdapterContext);
+  const { badgeEvents, navigator } = useAdapters();
   const badges = useBadgeService();
   // A focus looks at the counts as last drawn.
   const drawn = useRef(badges);
@@ -53,7 +53,7 @@ export function TabFrame({ screens }: TabFrameProps) {
   }, [badges]);
 
   const resetOnFocus = (tab: Badge$TabValue) => () => {
-    if (drawn.current[tab] !== 0) badgeEvents?.next({ action: Badge$Action.reset, tab });
+    if (drawn.current[tab] !== 0) badgeEvents.next({ action: Badge$Action.reset, tab });
   };
   return (
     <Tabs.Navigator
@@ -74,7 +74,7 @@ export function TabFrame({ screens }: TabFrameProps) {
         options={{ tabBarIcon: homeIcon, tabBarBadge: badges.home, freezeOnBlur: true }}
         listeners={{
           focus: resetOnFocus(Badge$Tab.Home),
-          beforeRemove: () => void navigator?.goToShopScreen(),
+          beforeRemove: () => void navigator.goToShopScreen(),
         }}
       />
     </Tabs.Navigator>

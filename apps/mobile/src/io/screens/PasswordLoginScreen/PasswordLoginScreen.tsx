@@ -3,7 +3,7 @@ import { useContext, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import type { Stream } from '@core/streams/createStream';
 import type { AlertMsg } from '@core/streams/messages';
 import { AlertId, AlertTypes } from '@core/streams/vocabularies';
@@ -26,7 +26,7 @@ export interface PasswordForm {
 export interface PasswordLoginViewProps {
   /** Signs in; rejects with the HTTP client's error. */
   login: (email: string, password: string) => Promise<void>;
-  alertEvents?: Pick<Stream<AlertMsg>, 'next'>;
+  alertEvents: Pick<Stream<AlertMsg>, 'next'>;
 }
 
 /**
@@ -69,7 +69,7 @@ export function PasswordLoginView({ login, alertEvents }: PasswordLoginViewProps
       // them: neither text keeps blanks at its ends.
       await login(form.username.trim().toLowerCase(), form.password.trim());
     } catch {
-      alertEvents?.next(failureAlert(t('alerts.error.problemOccurred')));
+      alertEvents.next(failureAlert(t('alerts.error.problemOccurred')));
     } finally {
       running.current = false;
       setBusy(false);
@@ -124,12 +124,11 @@ export function PasswordLoginView({ login, alertEvents }: PasswordLoginViewProps
 }
 
 export function PasswordLogin() {
-  const { authAdapter, alertEvents } = useContext(AdapterContext);
+  const { authAdapter, alertEvents } = useAdapters();
   return (
     <PasswordLoginView
       alertEvents={alertEvents}
       login={async (email, password) => {
-        if (!authAdapter) throw new Error('Signing in is not available yet');
         await authAdapter.loginWithPassword(email, password);
       }}
     />

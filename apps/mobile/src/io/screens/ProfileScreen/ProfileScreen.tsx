@@ -5,7 +5,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, type TextInput, View } from 
 import { useTranslation } from 'react-i18next';
 import Animated from 'react-native-reanimated';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { selectUser, useAppSelector } from '@core/store/store';
 import type { Stream } from '@core/streams/createStream';
 import type { AlertMsg, ClickMsg } from '@core/streams/messages';
@@ -39,8 +39,8 @@ export interface ProfileViewProps {
   /** Sends the changes; rejects when the update fails (its alert comes from the failure report). */
   save: (variables: Partial<ProfileValues>) => Promise<void>;
   logout: () => Promise<void>;
-  alertEvents?: Pick<Stream<AlertMsg>, 'next'>;
-  btnPress?: Pick<Stream<ClickMsg>, 'next'>;
+  alertEvents: Pick<Stream<AlertMsg>, 'next'>;
+  btnPress: Pick<Stream<ClickMsg>, 'next'>;
 }
 
 function infoAlert(id: (typeof AlertId)[keyof typeof AlertId], title: string): AlertMsg {
@@ -102,13 +102,11 @@ export function ProfileView({ user, save, logout, alertEvents, btnPress }: Profi
     if (savingRef.current) return;
     const decision = decideSave(values);
     if (decision.kind === 'emptyName') {
-      alertEvents?.next(infoAlert(AlertId.EMPTY_NAME, t('alerts.profileScreen.emptyName')));
+      alertEvents.next(infoAlert(AlertId.EMPTY_NAME, t('alerts.profileScreen.emptyName')));
       return;
     }
     if (decision.kind === 'emptyPhone') {
-      alertEvents?.next(
-        infoAlert(AlertId.EMPTY_MOBILE_FIELD, t('alerts.profileScreen.emptyPhone')),
-      );
+      alertEvents.next(infoAlert(AlertId.EMPTY_MOBILE_FIELD, t('alerts.profileScreen.emptyPhone')));
       return;
     }
     savingRef.current = true;
@@ -124,7 +122,7 @@ export function ProfileView({ user, save, logout, alertEvents, btnPress }: Profi
     }
     setEditing(false);
     unFocusInputs();
-    btnPress?.next({
+    btnPress.next({
       id: BtnPressId.SAVE_INFO_ON_PROFILE_SCREEN,
       data: { languageCode: values.languageCode },
     });
@@ -195,7 +193,7 @@ export function ProfileView({ user, save, logout, alertEvents, btnPress }: Profi
 
 export function ProfileScreen() {
   const user = useAppSelector(selectUser);
-  const { authAdapter, alertEvents, btnPress } = useContext(AdapterContext);
+  const { authAdapter, alertEvents, btnPress } = useAdapters();
   const [updateMe] = useMutation(UPDATE_ME_IN_PROFILE_MUTATION);
   return (
     <ProfileView
@@ -207,7 +205,7 @@ export function ProfileScreen() {
       }}
       logout={async () => {
         try {
-          await authAdapter?.logout();
+          await authAdapter.logout();
         } catch (error) {
           console.warn('Could not log out', error instanceof Error ? error.message : error);
         }

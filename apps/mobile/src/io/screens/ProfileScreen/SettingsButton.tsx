@@ -1,15 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { scale } from 'react-native-size-matters';
 import { PressSlop, slopFor } from '@zendaro/ui';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 
 /** The gear that opens the settings page. */
 export function SettingsButton() {
-  const { navigator } = useContext(AdapterContext);
+  const { navigator } = useAdapters();
   const { t } = useTranslation();
   const slop = slopFor(scale(26));
   return (
@@ -18,7 +17,7 @@ export function SettingsButton() {
       accessibilityLabel={t('common.settings')}
       testID="settings-btn"
       style={styles.button}
-      onPress={() => void navigator?.goToSettings()}
+      onPress={() => void navigator.goToSettings()}
       hitSlop={slop}
     >
       <MaterialCommunityIcons name="cog" size={scale(26)} color="#ffffff" />

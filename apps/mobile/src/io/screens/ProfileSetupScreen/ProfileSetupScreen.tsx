@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import { useTranslation } from 'react-i18next';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { PersistedKeys } from '@core/config/PersistedKeys';
 import { BtnPressId } from '@core/streams/vocabularies';
 import { rtlLayout } from '@platform/rtl';
@@ -27,7 +27,7 @@ const SLIDE_MS = 100;
 export function ProfileSetupScreen() {
   const { t } = useTranslation();
   const { colors, fonts } = useContext(ThemeContext);
-  const { persister } = useContext(AdapterContext);
+  const { persister } = useAdapters();
   const { width } = useWindowDimensions();
   const [choices, setChoices] = useState<ProfileChoices>({});
   const [page, setPage] = useState<1 | 2>(1);
@@ -54,7 +54,7 @@ export function ProfileSetupScreen() {
       return;
     }
     persister
-      ?.set(PersistedKeys.isProfileSetup, 'true')
+      .set(PersistedKeys.isProfileSetup, 'true')
       .catch((error: unknown) => console.warn('could not persist is profile setup to true', error));
   };
 

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { AlertId, AlertTypes } from '@core/streams/vocabularies';
 import { AppItem } from '../../components/AppItem/AppItem';
 import { AppText } from '../../components/AppText/AppText';
@@ -20,12 +20,12 @@ export interface DeleteMeButtonProps {
 export function DeleteMeButton({ onDelete, deleting = false }: DeleteMeButtonProps) {
   const { t } = useTranslation();
   const { colors, fonts } = useContext(ThemeContext);
-  const { alertEvents, trackingService } = useContext(AdapterContext);
+  const { alertEvents, trackingService } = useAdapters();
 
   const handlePress = () => {
     if (deleting) return;
-    void trackingService?.track('delete-account-button-click', {});
-    alertEvents?.next({
+    void trackingService.track('delete-account-button-click', {});
+    alertEvents.next({
       id: AlertId.DELETE_ACCOUNT,
       type: AlertTypes.info,
       data: {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { scale } from 'react-native-size-matters';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { buildSettings } from '@core/config/buildSettings';
 import { SettingsPicture } from '../../components/AccountPictures';
 import { AppItem } from '../../components/AppItem/AppItem';
@@ -31,7 +31,7 @@ export function SettingsScreen({
 }: SettingsScreenProps) {
   const { t } = useTranslation();
   const { colors, fonts } = useContext(ThemeContext);
-  const { navigator, remoteConfig, trackingService } = useContext(AdapterContext);
+  const { navigator, remoteConfig, trackingService } = useAdapters();
   const notifications = useNotificationPermission(permissions);
   const [showPrivateGame, setShowPrivateGame] = useState(false);
   const [deleteMe] = useMutation(DELETE_ME_MUTATION);
@@ -40,7 +40,7 @@ export function SettingsScreen({
   useEffect(() => {
     let alive = true;
     remoteConfig
-      ?.shouldShowPrivateGame()
+      .shouldShowPrivateGame()
       .then((on) => alive && setShowPrivateGame(on === true))
       .catch(() => undefined);
     return () => {
@@ -55,7 +55,7 @@ export function SettingsScreen({
     try {
       // On success the session services log out, and the login screens replace this one.
       await deleteMe();
-      void trackingService?.track('account-deleted', {});
+      void trackingService.track('account-deleted', {});
     } catch {
       // The failure report brings the request's alert; the player stays signed in.
     } finally {
@@ -67,7 +67,7 @@ export function SettingsScreen({
   const faded = { fontFamily: fonts.primary.normal, color: colors.dark, opacity: 0.7 };
   return (
     <View style={[styles.screen, { backgroundColor: colors.light }]} testID="SettingsScreen">
-      <ScreenHeader backgroundColor={colors.light} handleBack={() => void navigator?.goToHome()} />
+      <ScreenHeader backgroundColor={colors.light} handleBack={() => void navigator.goToHome()} />
       <ScrollView contentContainerStyle={styles.content}>
         {/* The row is the notification switch: a press anywhere on it toggles, and a screen
             reader meets one control named by its text. The switch inside only draws. */}

@@ -5,8 +5,7 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { AdapterContext } from '@core/AdapterContext';
-import type { Adapters } from '@core/Adapters';
+import { BagProviders, type TestBagFields } from '@io/testing/renderApp';
 import { createStream } from '@core/streams/createStream';
 import type { AlertMsg, AppMsg, ShowEventMsg } from '@core/streams/messages';
 import { muteConsole } from '@testing/muteConsole';
@@ -51,7 +50,7 @@ function setup(replies: Reply[]) {
     app$: createStream<AppMsg>(10),
     showEvents: createStream<ShowEventMsg>('none'),
     alertEvents: createStream<AlertMsg>('none'),
-  } satisfies Partial<Adapters>;
+  } satisfies TestBagFields;
   const sent: string[] = [];
   const alerts: AlertMsg[] = [];
   bag.app$.subscribe((msg) => sent.push(msg.event));
@@ -65,7 +64,7 @@ function setup(replies: Reply[]) {
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
-      <AdapterContext.Provider value={bag}>{children}</AdapterContext.Provider>
+      <BagProviders bag={bag}>{children}</BagProviders>
     </ApolloProvider>
   );
   const hook = renderHook(() => useFeed(), { wrapper });

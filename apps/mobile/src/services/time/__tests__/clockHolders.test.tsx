@@ -5,8 +5,7 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AdapterContext } from '@core/AdapterContext';
-import type { Adapters } from '@core/Adapters';
+import { BagProviders, type TestBagFields } from '@io/testing/renderApp';
 import { applyDateLocale } from '@localization/dateLocales';
 import { calendarKind, calendarPhrase, useCalendar } from '../useCalendar';
 import { useTimeSync } from '../useTimeSync';
@@ -50,10 +49,10 @@ function bagWrapper(timeApi: unknown, languageCode = 'ckb') {
     },
   });
   const store = configureStore({ reducer: { auth: auth.reducer } });
-  const bag = { timeApi } as unknown as Partial<Adapters>;
+  const bag = { timeApi } as unknown as TestBagFields;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <AdapterContext.Provider value={bag}>{children}</AdapterContext.Provider>
+      <BagProviders bag={bag}>{children}</BagProviders>
     </Provider>
   );
   return { wrapper, setLanguage: (code: string) => store.dispatch(auth.actions.setLanguage(code)) };

@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '@localization/appI18n';
 import { ckb } from '@localization/ckb';
 import type { Show } from '@services/feed/feedRecords';
 import { makeCampaign, makeShow, makeStations } from '@services/testing/feedFixtures';
-import { styleOf } from '@io/testing/renderApp';
+import { renderWithBag, styleOf } from '@io/testing/renderApp';
 import { defaultTheme } from '@io/theme';
 import { GameContent } from '../GameContent';
 import { modeRow, prizeSplitRow } from '../GameInfo';
@@ -59,7 +59,7 @@ describe('game information rows', () => {
 
 describe('GameContent', () => {
   it('draws only the game information for a show without campaign', () => {
-    render(<GameContent show={makeShow({ prize: '0' })} campaign={null} />);
+    renderWithBag(<GameContent show={makeShow({ prize: '0' })} campaign={null} />, {});
     expect(screen.queryByText(texts.sponsor)).toBeNull();
     expect(screen.queryByText(texts.prizes)).toBeNull();
     expect(screen.queryByText(texts.winners)).toBeNull();
@@ -72,7 +72,7 @@ describe('GameContent', () => {
     const campaign = makeCampaign({
       material: { ...makeCampaign().material!, lobbyVideo: 'dQw4w9WgXcQ' },
     });
-    render(<GameContent show={makeShow()} campaign={campaign} />);
+    renderWithBag(<GameContent show={makeShow()} campaign={campaign} />, {});
     const sponsor = within(screen.getByTestId('lobby-sponsor'));
     expect(sponsor.getByTestId('youtube')).toBeTruthy();
     expect(sponsor.queryByTestId('sponsorLogo')).toBeNull();
@@ -88,12 +88,18 @@ describe('GameContent', () => {
   });
 
   it('shows the lobby picture, or the logo without one, when there is no video', () => {
-    const withPicture = render(<GameContent show={makeShow()} campaign={makeCampaign()} />);
+    const withPicture = renderWithBag(
+      <GameContent show={makeShow()} campaign={makeCampaign()} />,
+      {},
+    );
     expect(sourceOf(withPicture.getByTestId('sponsorLogo'))).toEqual({
       uri: 'https://img.zendaro.test/lobby.png',
     });
     withPicture.unmount();
-    render(<GameContent show={makeShow()} campaign={makeCampaign({ material: null })} />);
+    renderWithBag(
+      <GameContent show={makeShow()} campaign={makeCampaign({ material: null })} />,
+      {},
+    );
     expect(sourceOf(screen.getByTestId('sponsorLogo'))).toEqual({
       uri: 'https://img.zendaro.test/logo.png',
     });
@@ -101,7 +107,7 @@ describe('GameContent', () => {
 
   it('colours five stops in a cycle of three and numbers them in Kurdish digits', () => {
     const stations = makeStations([1, 2, 3, 4, 5], '12');
-    render(<GameContent show={makeShow()} campaign={makeCampaign({ stations })} />);
+    renderWithBag(<GameContent show={makeShow()} campaign={makeCampaign({ stations })} />, {});
     const { colors } = defaultTheme;
     const fills = [1, 2, 3, 4, 5].map(
       (order) => styleOf(screen.getByTestId(`stations-12-${order}`)).backgroundColor,
@@ -122,7 +128,7 @@ describe('GameContent', () => {
       ...makeStations([3]),
       stops: [{ order: 3, couponTemplateIds: [], couponTemplates: [] }],
     };
-    render(<GameContent show={makeShow()} campaign={makeCampaign({ stations })} />);
+    renderWithBag(<GameContent show={makeShow()} campaign={makeCampaign({ stations })} />, {});
     const stop = within(screen.getByTestId('station-stop'));
     expect(stop.getByText('٣')).toBeTruthy();
     expect(stop.queryByText(/کێک/)).toBeNull();

@@ -2,8 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { AdapterContext } from '@core/AdapterContext';
-import type { Adapters } from '@core/Adapters';
+import { BagProviders, type TestBagFields } from '@io/testing/renderApp';
 import { muteConsole } from '@testing/muteConsole';
 import { AUTOPLAY_DELAY_MS, Youtube, type YoutubeProps } from '../Youtube';
 
@@ -33,11 +32,11 @@ function setup(props: Partial<YoutubeProps> = {}) {
     appState = listener as (state: string) => void;
     return { remove: () => (appState = undefined) };
   });
-  const bag = { trackingService: { track } } as unknown as Partial<Adapters>;
+  const bag = { trackingService: { track } } as unknown as TestBagFields;
   const view = render(
-    <AdapterContext.Provider value={bag}>
+    <BagProviders bag={bag}>
       <Youtube videoId={VIDEO} {...props} />
-    </AdapterContext.Provider>,
+    </BagProviders>,
   );
   const load = () => act(() => fireEvent(screen.getByTestId('youtube-page'), 'loadEnd'));
   const tap = () => act(() => fireEvent.press(screen.getByTestId('youtube-tap')));

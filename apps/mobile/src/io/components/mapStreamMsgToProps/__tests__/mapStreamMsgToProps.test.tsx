@@ -2,10 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { filter, map, Subject } from 'rxjs';
 
-import type { Adapters } from '@core/Adapters';
 import { createStream } from '@core/streams/createStream';
 import type { ConnectionMsg, XhrMsg } from '@core/streams/messages';
-import { renderWithBag } from '@io/testing/renderApp';
+import { renderWithBag, type TestBagFields } from '@io/testing/renderApp';
 import { type BindableStreams, mapStreamMsgToProps } from '../mapStreamMsgToProps';
 
 interface ShowProps {
@@ -77,7 +76,7 @@ describe('binding', () => {
       game$: new Subject(),
       connectionEvents: new Subject(),
       badgeEvents: new Subject(),
-    } as unknown as Partial<Adapters>;
+    } as unknown as TestBagFields;
     const mapper = jest.fn((_streams: BindableStreams) => ({}));
     const Bound = mapStreamMsgToProps(Show, mapper);
     renderWithBag(<Bound label="a" />, bag);
@@ -131,11 +130,14 @@ describe('binding', () => {
     warn.mockRestore();
   });
 
-  test('outside the bag the mapper gets silent streams and the component still draws', () => {
+  test('drawn outside the bag provider it fails at once instead of binding to nothing', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const Bound = mapStreamMsgToProps(Show, ({ user$ }) => ({
       state: user$.pipe(map((msg) => msg.event)),
     }));
-    render(<Bound label="a" />);
-    expect(shown()).toBe('a|-|-');
+    expect(() => render(<Bound label="a" />)).toThrow(
+      'useAdapters is used outside an AdapterProvider',
+    );
+    error.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createStream } from '@core/streams/createStream';
 import type { ClickMsg } from '@core/streams/messages';
@@ -12,7 +12,7 @@ afterEach(() => act(() => appI18n.changeLanguage('ckb')));
 
 describe('GalleryScreen', () => {
   test('draws on the device build too, and switches the dialect', async () => {
-    render(<GalleryScreen />);
+    renderWithBag(<GalleryScreen />, {});
     expect(screen.getByTestId('gallery')).toBeTruthy();
     for (const name of ['AppButton', 'BottomSheetScrollView', 'Skeleton', 'ui-Button']) {
       expect(screen.getByTestId(`gallery-${name}`)).toBeTruthy();

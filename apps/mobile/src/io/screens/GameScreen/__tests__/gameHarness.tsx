@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { BagProviders, type TestBagFields } from '@io/testing/renderApp';
 import { multiActionCreatorsToActions } from '@core/store/bindActions';
 import { playerReducer, playerStateActionCreators } from '@core/store/playerSlice';
 import {
@@ -16,7 +16,6 @@ import {
 import { createStream } from '@core/streams/createStream';
 import type { AlertMsg, ClickMsg, GameMsg, WsMsg } from '@core/streams/messages';
 import { UserService } from '@core/user/UserService';
-import type { GameBag } from '../useGameBag';
 
 /** A deferred answer of the show service, settled by the test. */
 export interface PendingAnswer {
@@ -106,11 +105,11 @@ export function gameHarness(showtime: Partial<ShowtimeSliceState> = {}) {
     trackingService,
     navigator,
     timeApi,
-  } as unknown as GameBag;
+  } as unknown as TestBagFields;
 
   const wrap = (element: ReactElement) => (
     <Provider store={store}>
-      <AdapterContext.Provider value={bag}>{element}</AdapterContext.Provider>
+      <BagProviders bag={bag}>{element}</BagProviders>
     </Provider>
   );
 

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { FadeOut, ZoomIn } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
-import { useGameBag } from '../useGameBag';
+import { useAdapters, useLateShowService } from '@core/AdapterContext';
 import { PlayerError } from '@core/socket/PlayerError';
 import { isSupersededError } from '@core/socket/SocketRequestError';
 import { pubSubService } from '@core/sound/PubSubService';
@@ -87,7 +87,8 @@ function refusesEveryAnswer(error: unknown): boolean {
  * slow line expects.
  */
 export function Answers({ answers, showId, disabled, showtimeState }: AnswersProps) {
-  const bag = useGameBag();
+  const bag = useAdapters();
+  const showService = useLateShowService();
   const { colors } = useContext(ThemeContext);
   // The selection belongs to the question whose title it was made under.
   const [selected, setSelected] = useState<{
@@ -118,7 +119,7 @@ export function Answers({ answers, showId, disabled, showtimeState }: AnswersPro
     latest.current = { title, disabled };
   });
 
-  const send = (option: AnswerOption, showService: NonNullable<typeof bag.showService>) => {
+  const send = (option: AnswerOption) => {
     const now = state.current;
     const heldBefore = now.answer;
     const askedFor = now.currentQuestion?.title;
@@ -131,7 +132,7 @@ export function Answers({ answers, showId, disabled, showtimeState }: AnswersPro
         (error: unknown) => {
           if (refusesEveryAnswer(error)) queued.current = undefined;
           if (isSupersededError(error) || !mounted.current) return false;
-          bag.alertEvents?.next({
+          bag.alertEvents.next({
             id: AlertId.ANSWER_ERROR,
             type: AlertTypes.error,
             data: {
@@ -157,7 +158,7 @@ export function Answers({ answers, showId, disabled, showtimeState }: AnswersPro
         const next = waiting && waiting.title === askedFor && stillOpen ? waiting.answer : null;
         // The answer just accepted needs no second sending.
         if (next && !(accepted && next.id === option.id)) {
-          send(next, showService);
+          send(next);
           return;
         }
         setSelected({ title: askedFor, answer: accepted ? option : heldBefore });
@@ -167,7 +168,7 @@ export function Answers({ answers, showId, disabled, showtimeState }: AnswersPro
 
   const submitAnswer = (pressed: AnswerOption) => {
     const now = state.current;
-    bag.btnPress?.next(
+    bag.btnPress.next(
       click$MsgBuilder(BtnPressId.ANSWERED_QUESTION, {
         showId,
         chosenAnswer: pressed,
@@ -177,7 +178,7 @@ export function Answers({ answers, showId, disabled, showtimeState }: AnswersPro
     );
     if (!now.isActive || !now.isQuestionRunning) {
       if (!now.isActive) {
-        bag.alertEvents?.next({
+        bag.alertEvents.next({
           id: AlertId.NOT_ACTIVE_PLAYER,
           type: AlertTypes.info,
           data: {
@@ -191,14 +192,14 @@ export function Answers({ answers, showId, disabled, showtimeState }: AnswersPro
       haptic('error');
       return;
     }
-    if (!disabled && bag.showService) {
+    if (!disabled) {
       pubSubService.publish(SoundTopic.selectAnswer);
       if (inFlight.current) {
         const askedFor = now.currentQuestion?.title;
         queued.current = { title: askedFor, answer: pressed };
         setSelected({ title: askedFor, answer: pressed });
       } else {
-        send(pressed, bag.showService);
+        send(pressed);
       }
     }
     haptic('selection');

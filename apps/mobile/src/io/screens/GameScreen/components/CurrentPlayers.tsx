@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { subscribeSafely } from '@core/streams/createStream';
 import { Ws$Event } from '@core/streams/vocabularies';
 import { FormattedNumber } from '@io/components/FormattedNumber/FormattedNumber';
@@ -16,13 +16,12 @@ export function playerCountOf(payload: unknown): number | undefined {
 
 /** The live players count; it alone redraws at each push. */
 export const CurrentPlayers = memo(function CurrentPlayers() {
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   const { colors, fonts } = useContext(ThemeContext);
   const [count, setCount] = useState(0);
   const ws$ = bag.ws$;
 
   useEffect(() => {
-    if (!ws$) return undefined;
     const subscription = subscribeSafely(
       ws$,
       (msg) => {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { filter } from 'rxjs/operators';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { click$MsgBuilder } from '@core/streams/builders';
 import { subscribeSafely } from '@core/streams/createStream';
 import type { GameMsg } from '@core/streams/messages';
@@ -24,7 +24,7 @@ export interface LosingScreenProps {
  * overlay showed (the streams replay them) does not count; once dismissed it stays hidden.
  */
 export function LosingScreen(_props: LosingScreenProps) {
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   const { colors, fonts } = useContext(ThemeContext);
   const { t } = useTranslation();
   const [lost, setLost] = useState<GameMsg | null>(null);
@@ -32,7 +32,6 @@ export function LosingScreen(_props: LosingScreenProps) {
   const { game$, btnPress } = bag;
 
   useEffect(() => {
-    if (!game$) return undefined;
     const subscription = subscribeSafely(
       skipReplayed(game$).pipe(filter((msg) => msg.type === Game$Type.lost)),
       setLost,
@@ -42,7 +41,6 @@ export function LosingScreen(_props: LosingScreenProps) {
   }, [game$]);
 
   useEffect(() => {
-    if (!btnPress) return undefined;
     const subscription = subscribeSafely(
       skipReplayed(btnPress).pipe(filter((msg) => msg.id === BtnPressId.CLOSE_LOSING_SCREEN)),
       () => setClosed(true),
@@ -52,12 +50,12 @@ export function LosingScreen(_props: LosingScreenProps) {
   }, [btnPress]);
 
   const shown = !!lost && !closed;
-  const close = () => btnPress?.next(click$MsgBuilder(BtnPressId.CLOSE_LOSING_SCREEN));
+  const close = () => btnPress.next(click$MsgBuilder(BtnPressId.CLOSE_LOSING_SCREEN));
   // The back key (Escape in the browser) goes on playing, as the overlay's one button does.
   useEffect(() => {
     if (!shown) return undefined;
     return modalLayer.onBackKey(() => {
-      btnPress?.next(click$MsgBuilder(BtnPressId.CLOSE_LOSING_SCREEN));
+      btnPress.next(click$MsgBuilder(BtnPressId.CLOSE_LOSING_SCREEN));
       return true;
     });
   }, [shown, btnPress]);

@@ -1,13 +1,13 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { pubSubService } from '@core/sound/PubSubService';
 import { SoundTopic } from '@core/sound/soundCues';
 import type { ServerTime } from '@core/store/liveShowRecords';
 import { AppEnterAnimation } from '@io/animations';
 import { ThemeContext } from '@io/theme';
-import { useQuestionCountdown, type QuestionClock } from '../useQuestionCountdown';
+import { useQuestionCountdown } from '../useQuestionCountdown';
 import { AnswerFeedBack } from './AnswerFeedBack';
 
 export interface TimerProps {
@@ -23,15 +23,6 @@ export interface TimerProps {
 
 const LAST_SECONDS_CUE_AT = 3;
 
-/** Outside the app (the gallery) the device's own clock stands in for the server's. */
-const deviceClock: QuestionClock = {
-  getNow: () => Date.now(),
-  syncTime: () => Promise.resolve(false),
-  isSynchronising: () => false,
-  settled: () => Promise.resolve(),
-  toleranceMs: () => 0,
-};
-
 /** The countdown badge between the question and the answers; the verdict once it is known. */
 export function Timer({
   deadline,
@@ -42,14 +33,10 @@ export function Timer({
   questionOrder,
   isQuestionRunning,
 }: TimerProps) {
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   const { colors, fonts } = useContext(ThemeContext);
   const { height } = useWindowDimensions();
-  const { seconds, start } = useQuestionCountdown(
-    deadline,
-    timeToAnswerInSecs,
-    bag.timeApi ?? deviceClock,
-  );
+  const { seconds, start } = useQuestionCountdown(deadline, timeToAnswerInSecs, bag.timeApi);
   const onFinishRef = useRef(onFinish);
   useEffect(() => {
     onFinishRef.current = onFinish;
@@ -65,7 +52,7 @@ export function Timer({
   }));
   useEffect(() => {
     if (!start || first.isFeedbackSent) return;
-    void bag.trackingService?.track('time_remaining_on_question_start', {
+    void bag.trackingService.track('time_remaining_on_question_start', {
       questionOrder: first.questionOrder,
       isQuestionRunning: first.isQuestionRunning,
       timeToAnswerInSecs: first.timeToAnswerInSecs,

@@ -1,9 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { AdapterProvider, ShowServiceProvider, useAdapters } from '@core/AdapterContext';
+import type { LiveShowService } from '@core/Adapters';
 import { playerReducer } from '@core/store/playerSlice';
 import {
   initialShowtimeState,
@@ -102,8 +103,14 @@ function phases(now: number): readonly (readonly [string, Partial<ShowtimeSliceS
   ];
 }
 
+// The phases play no show: an answer is taken as the server would take it, a resync finds nothing.
+const GALLERY_SHOW: LiveShowService = {
+  resyncShowtimeState: async () => {},
+  answer: async () => {},
+};
+
 function Phase({ name, state }: { name: string; state: Partial<ShowtimeSliceState> }) {
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   const store = useMemo(
     () =>
       configureStore({
@@ -116,11 +123,8 @@ function Phase({ name, state }: { name: string; state: Partial<ShowtimeSliceStat
     [state],
   );
   const game$ = useMemo(() => createStream<GameMsg>(1), []);
-  // The phase's own streams and no server: nothing here reaches the show service.
-  const phaseBag = useMemo(
-    () => ({ ...bag, game$, socketService: undefined, showService: undefined }),
-    [bag, game$],
-  );
+  // The phase's own game stream; its show service is the gallery's, so nothing reaches a show.
+  const phaseBag = useMemo(() => ({ ...bag, game$ }), [bag, game$]);
   return (
     <View>
       {name === 'losing' ? (
@@ -133,9 +137,11 @@ function Phase({ name, state }: { name: string; state: Partial<ShowtimeSliceStat
       ) : null}
       <View style={styles.phase} testID={`game-gallery-${name}`}>
         <Provider store={store}>
-          <AdapterContext.Provider value={phaseBag}>
-            <GameScreen route={{ params }} />
-          </AdapterContext.Provider>
+          <AdapterProvider bag={phaseBag}>
+            <ShowServiceProvider showService={GALLERY_SHOW}>
+              <GameScreen route={{ params }} />
+            </ShowServiceProvider>
+          </AdapterProvider>
         </Provider>
       </View>
     </View>

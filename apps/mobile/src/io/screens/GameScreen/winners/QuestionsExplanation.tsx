@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import type { ShowExplanation } from '@core/store/liveShowRecords';
 import { AppTitle } from '@io/components/AppTitle/AppTitle';
 import { DashedLine } from '@io/components/DashedLine/DashedLine';
@@ -13,7 +13,7 @@ import { convertNumToWord } from '../numberWords';
 import { AppUrlButton } from './AppUrlButton';
 
 function QuestionExplanationBox({ item }: { item: ShowExplanation }) {
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   const { colors, fonts } = useContext(ThemeContext);
   const { t, i18n } = useTranslation();
   const order = convertNumToWord(item.order, i18n.language, true) ?? '';
@@ -68,7 +68,7 @@ function QuestionExplanationBox({ item }: { item: ShowExplanation }) {
           url={item.source}
           testId={`source-${item.order}`}
           onPress={() =>
-            void bag.trackingService?.track('explanation-source-click', { explanation: item })
+            void bag.trackingService.track('explanation-source-click', { explanation: item })
           }
         />
       ) : null}

@@ -19,7 +19,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import { pubSubService } from '@core/sound/PubSubService';
 import { SoundTopic } from '@core/sound/soundCues';
 import type { ShowExplanation, ShowWinner } from '@core/store/liveShowRecords';
@@ -117,7 +117,7 @@ function WinnersHeader({
   show,
   campaign,
 }: HeaderProps) {
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   const { colors, fonts } = useContext(ThemeContext);
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -140,7 +140,7 @@ function WinnersHeader({
             title={t('views.winnersScreen.seeItInCouponsPage')}
             testID="coupon-prize-button"
             onPress={() => {
-              bag.navigator?.goToCouponScreen().catch(() => undefined);
+              bag.navigator.goToCouponScreen().catch(() => undefined);
             }}
           />
         );
@@ -219,14 +219,14 @@ function WinnersHeader({
 }
 
 function WinnersSponsor({ campaign }: { campaign: GameCampaign }) {
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   const { colors, fonts } = useContext(ThemeContext);
   const { height } = useWindowDimensions();
   const organization = campaign.organization;
   const material = campaign.material;
   const winnerText = material?.winnerText;
   const visit = () => {
-    void bag.trackingService?.track('sponsor_winner_click', {
+    void bag.trackingService.track('sponsor_winner_click', {
       winnerUrl: material?.winnerUrl,
       winnerText,
       sponsorName: organization?.name,
@@ -279,7 +279,7 @@ export function WinnersList({
   prizeDistribution,
   show,
 }: WinnersListProps) {
-  const bag = useContext(AdapterContext);
+  const bag = useAdapters();
   const { height } = useWindowDimensions();
   // Worked out at every draw, so a resync's new list or a user fetched late count.
   const hasWon = isWinner(winners, user);
@@ -290,7 +290,7 @@ export function WinnersList({
   useEffect(() => {
     if (reported.current) return;
     reported.current = true;
-    void bag.trackingService?.track('viewed_winners_screen', {
+    void bag.trackingService.track('viewed_winners_screen', {
       user,
       hasWinner,
       hasWon,

@@ -109,23 +109,22 @@ async function setup(options: Options = {}) {
     ),
   };
   const remoteConfig = { getNoGameText: jest.fn(async () => 'هیچ یارییەک نییە') };
-  const channel =
-    options.reminders === undefined
-      ? {}
-      : {
-          wsConnection$: createStream<WsConnectionMsg>(10),
-          bottomSheet$: createStream<BottomSheetMsg>('none'),
-          badgeEvents: createStream<BadgeMsg>('none'),
-          abTestService: {},
-          userApi: {
-            getReminders: jest.fn(async () => {
-              // The reply frame comes later than the request, on its own turn.
-              await new Promise((resolve) => setTimeout(resolve, 0));
-              act(() => bag.ws$.next({ event: 'get-reminders-reply', payload: options.reminders }));
-              return options.reminders;
-            }),
-          },
-        };
+  // The tab's interactors are built in every test; only a test with reminders opens the channel.
+  const withReminders = options.reminders !== undefined;
+  const channel = {
+    wsConnection$: createStream<WsConnectionMsg>(10),
+    bottomSheet$: createStream<BottomSheetMsg>('none'),
+    badgeEvents: createStream<BadgeMsg>('none'),
+    abTestService: {},
+    userApi: {
+      getReminders: jest.fn(async () => {
+        // The reply frame comes later than the request, on its own turn.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        act(() => bag.ws$.next({ event: 'get-reminders-reply', payload: options.reminders }));
+        return options.reminders;
+      }),
+    },
+  };
   const fullBag = {
     ...bag,
     ...channel,
@@ -135,7 +134,7 @@ async function setup(options: Options = {}) {
     authAdapter,
     remoteConfig,
   };
-  if (channel.wsConnection$) {
+  if (withReminders) {
     bag.navigation$.next({ screenName: 'Main' });
     channel.wsConnection$.next({ event: 'Success', data: null });
   }
@@ -148,7 +147,7 @@ async function setup(options: Options = {}) {
   const store = makeAuthStore(options.user === undefined ? SORANI_USER : options.user);
   const ui = <HomeScreen notificationListeners={notifications.listeners} />;
   const view = renderWithHome(
-    channel.userApi ? (
+    withReminders ? (
       <>
         {ui}
         <AppAlert />

@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AdapterContext } from '@core/AdapterContext';
-import type { Adapters } from '@core/Adapters';
+import { BagProviders, type TestBagFields } from '@io/testing/renderApp';
 import { createStream } from '@core/streams/createStream';
 import type { NavigationMsg } from '@core/streams/messages';
 import { useScrollToTop } from '../useScrollToTop';
@@ -10,9 +9,7 @@ import { useScrollToTop } from '../useScrollToTop';
 function setup(list: { current: { scrollToOffset: jest.Mock } | null }) {
   const navigation$ = createStream<NavigationMsg>(2);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AdapterContext.Provider value={{ navigation$ } as Partial<Adapters>}>
-      {children}
-    </AdapterContext.Provider>
+    <BagProviders bag={{ navigation$ } as TestBagFields}>{children}</BagProviders>
   );
   renderHook(() => useScrollToTop(list), { wrapper });
   return (screenName: string) => act(() => navigation$.next({ screenName }));

@@ -1,5 +1,5 @@
 import { Routes } from '@core/links/navigator';
-import { GameScreen } from '../../GameScreen/GameScreen';
+import { GameRoute } from '../../GameScreen/GameRoute';
 import { GameInfoScreen } from '../../GameInfoScreen/GameInfoScreen';
 import { MainScreen } from '../../MainScreen/MainScreen';
 import { SettingsScreen } from '../../SettingsScreen/SettingsScreen';
@@ -16,7 +16,7 @@ export const signedInSet: readonly ScreenEntry[] = [
     options: { gestureEnabled: false, presentation: 'transparentModal' },
   },
   // The live game reads the store's showtime slice itself.
-  { name: Routes.GameScreen, component: GameScreen, options: { gestureEnabled: false } },
+  { name: Routes.GameScreen, component: GameRoute, options: { gestureEnabled: false } },
   { name: Routes.Settings, component: SettingsScreen },
   { name: Routes.GameInfo, component: GameInfoScreen },
 ];

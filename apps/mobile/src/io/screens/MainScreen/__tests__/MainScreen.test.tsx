@@ -2,8 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AdapterContext } from '@core/AdapterContext';
-import type { Adapters } from '@core/Adapters';
+import { BagProviders, type TestBagFields } from '@io/testing/renderApp';
 import { type KeyValueStorage, PersistenceAdapter } from '@core/config/PersistenceAdapter';
 import { createStream } from '@core/streams/createStream';
 import type { BadgeMsg } from '@core/streams/messages';
@@ -39,13 +38,13 @@ function drawFrame(storage: KeyValueStorage) {
     badgeEvents,
     persister: new PersistenceAdapter(storage),
     navigator: { goToShopScreen: jest.fn() },
-  } as unknown as Partial<Adapters>;
+  } as unknown as TestBagFields;
   const view = render(
-    <AdapterContext.Provider value={bag}>
+    <BagProviders bag={bag}>
       <NavigationContainer>
         <TabFrame screens={screens} />
       </NavigationContainer>
-    </AdapterContext.Provider>,
+    </BagProviders>,
   );
   return { view, badgeEvents, sent };
 }

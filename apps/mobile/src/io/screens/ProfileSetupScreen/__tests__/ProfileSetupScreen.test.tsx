@@ -126,7 +126,11 @@ describe('ProfileSetupScreen', () => {
       const failing = {
         set: jest.fn(async () => Promise.reject(new Error('disk full'))),
       } as unknown as PersistenceAdapter;
-      renderWithBagAndClient(<ProfileSetupScreen />, { persister: failing }, client);
+      renderWithBagAndClient(
+        <ProfileSetupScreen />,
+        { persister: failing, btnPress: createStream<ClickMsg>(10) },
+        client,
+      );
       fireEvent.press(screen.getByTestId('next-btn'));
       fireEvent.press(screen.getByTestId('done-btn'));
       await act(async () => {});

@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { EMPTY, filter, merge, type Observable, Subject } from 'rxjs';
+import { filter, merge, type Observable, Subject } from 'rxjs';
 
-import { AdapterContext } from '@core/AdapterContext';
+import { useAdapters } from '@core/AdapterContext';
 import type { AlertMsg, WsMsg, XhrMsg } from '@core/streams/messages';
 import { BtnPressId, Ws$Event, XhrType } from '@core/streams/vocabularies';
 import { AppFadeAnimation } from '@io/animations';
@@ -28,9 +28,9 @@ interface ShowForUserReply {
 }
 
 export interface PrivateShowStreams {
-  readonly ws$?: Observable<WsMsg>;
-  readonly xhr$?: Observable<XhrMsg>;
-  readonly alertEvents?: Observable<AlertMsg>;
+  readonly ws$: Observable<WsMsg>;
+  readonly xhr$: Observable<XhrMsg>;
+  readonly alertEvents: Observable<AlertMsg>;
 }
 
 /**
@@ -43,9 +43,9 @@ export function privateShowStop$(
   own$: Observable<void>,
 ): Observable<unknown> {
   return merge(
-    ws$?.pipe(filter((msg) => msg.event === Ws$Event.joinV2Reply)) ?? EMPTY,
-    xhr$?.pipe(filter((msg) => msg.type === XhrType.Failed)) ?? EMPTY,
-    alertEvents ?? EMPTY,
+    ws$.pipe(filter((msg) => msg.event === Ws$Event.joinV2Reply)),
+    xhr$.pipe(filter((msg) => msg.type === XhrType.Failed)),
+    alertEvents,
     own$,
   );
 }
@@ -53,7 +53,7 @@ export function privateShowStop$(
 /** The box on the settings page that joins a private show by its code. */
 export function PrivateShow() {
   const { colors, fonts } = useContext(ThemeContext);
-  const { ws$, xhr$, alertEvents, btnPress } = useContext(AdapterContext);
+  const { ws$, xhr$, alertEvents, btnPress } = useAdapters();
   const client = useApolloClient();
   const [code, setCode] = useState('');
   const [own$] = useState(() => new Subject<void>());
@@ -88,7 +88,7 @@ export function PrivateShow() {
       own$.next();
       return;
     }
-    btnPress?.next({
+    btnPress.next({
       id: BtnPressId.JOIN_SHOW_ON_GAME_CARD,
       data: { show: card.show, campaign: card.campaign ?? null },
     });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import type { Adapters } from '@core/Adapters';
+import type { TestBagFields } from '@io/testing/renderApp';
 import { createStream } from '@core/streams/createStream';
 import type { AlertMsg, ClickMsg, WsMsg, XhrMsg } from '@core/streams/messages';
 import '@localization/appI18n';
@@ -50,7 +51,7 @@ function setUp({
   alertEvents.subscribe((m) => alerts.push(m));
   const tracked: string[] = [];
   const { permissions, state } = fakePermissions(permission, onRequest);
-  const bag: Partial<Adapters> = {
+  const bag: TestBagFields = {
     alertEvents,
     ws$: createStream<WsMsg>('none'),
     xhr$: createStream<XhrMsg>(10),
@@ -159,7 +160,11 @@ describe('SettingsScreen notifications', () => {
       <NavigationContext.Provider value={navigation as never}>
         <SettingsScreen permissions={permissions} />
       </NavigationContext.Provider>,
-      {},
+      {
+        remoteConfig: {
+          shouldShowPrivateGame: async () => false,
+        } as unknown as Adapters['remoteConfig'],
+      },
       client,
     );
     await flush();
