@@ -1,21 +1,18 @@
-import type { Page } from '@playwright/test';
-
 import { defaultAuthSeed } from '../../standin/src/api/auth/authSeed.ts';
-import { PRIVATE_SHOW_CODE } from '../../standin/src/catalog/catalogSeed.ts';
 import type { RunningStandin } from '../../standin/src/index.ts';
-import { joinPrivateShow, passwordPlayer, signInWithPassword } from '../support/journey.ts';
-import { channelSettled } from '../support/channel.ts';
 import { expect, test } from '../support/fixtures.ts';
+import {
+  activeOnServer,
+  BADINI,
+  joined,
+  nextQuestion,
+  PLAYER,
+  SELECTED,
+  SHOW,
+} from '../support/privateShowPlay.ts';
 
 // The live game's state against a line that repeats, delays and loses frames, and a server
 // whose clock moves: a player who did everything right stays in, as the server has them.
-
-// The private show of the seed, reached by its code.
-const SHOW = 's4';
-/** The selected answer's fill, the theme's secondary colour. */
-const SELECTED = 'rgb(249, 219, 43)';
-const PLAYER = passwordPlayer('3201', 'ژینۆ', 'ckb');
-const BADINI = passwordPlayer('3202', 'بەرزان', 'kmr-badini');
 
 test.use({
   standinOptions: {
@@ -26,14 +23,6 @@ test.use({
   },
 });
 
-/** A player in the show's lobby. */
-async function joined(page: Page, standin: RunningStandin, player = PLAYER) {
-  await signInWithPassword(page, player);
-  await channelSettled(standin);
-  await standin.control.startShow(SHOW, { mode: 'manual', questionCount: 3 });
-  await joinPrivateShow(page, PRIVATE_SHOW_CODE);
-}
-
 /** The text of the last frame of that name the server sent, header and all, as it went out. */
 async function lastSent(standin: RunningStandin, eventName: string): Promise<string> {
   const { entries } = await standin.control.transcript();
@@ -43,26 +32,6 @@ async function lastSent(standin: RunningStandin, eventName: string): Promise<str
   const text = (sent.at(-1) as { text?: string } | undefined)?.text;
   if (!text) throw new Error(`no "${eventName}" frame went out`);
   return text;
-}
-
-/** Whether the server still has the player in the game. */
-async function activeOnServer(standin: RunningStandin, userId: string) {
-  const show = await standin.control.show(SHOW);
-  return show.players.find((p) => p.userId === userId)?.active;
-}
-
-/** Steps to the next question and gives the index of its right answer. */
-async function nextQuestion(standin: RunningStandin, page: Page) {
-  const summary = await standin.control.stepShow(SHOW);
-  expect(summary.phase).toBe('question');
-  await expect(page.getByTestId('strip-number-' + summary.questionOrder)).toHaveCSS(
-    'width',
-    '45px',
-  );
-  // The last question's rows have faded out.
-  await expect(page.getByTestId('answer-0')).toHaveCount(1);
-  const right = summary.answerIds.indexOf(summary.correctAnswerId!);
-  return { right, wrong: (right + 1) % summary.answerIds.length };
 }
 
 test('a repeated "question-started" and a late feedback leave a right answer right', async ({
