@@ -46,6 +46,15 @@ export function countElementLines(element: HTMLElement, limit: number): number {
 }
 
 /**
+ * Whether the element is laid out where it can be seen. A screen kept beneath another is not
+ * (its box is empty or has no width), and what it measures there would shrink a text that fits
+ * once the screen shows again.
+ */
+function isLaidOut(element: HTMLElement): boolean {
+  return element.clientWidth > 0 && element.getClientRects().length > 0;
+}
+
+/**
  * react-native-web reports no lines after a text layout, so the web measures the element after
  * a commit that changed what its lines depend on (every commit when that is not known), and
  * again when its box changes (a late web font, a resized window). Each measure forces a layout,
@@ -56,6 +65,7 @@ export const useLineCount: LineCountHook = (onLines, enabled, limit = 0, layoutK
   const measure = useCallback(() => {
     const element = ref.current;
     if (enabled && element && typeof element.getBoundingClientRect === 'function') {
+      if (!isLaidOut(element)) return;
       onLines(countElementLines(element, limit));
     }
   }, [enabled, limit, onLines]);
@@ -84,6 +94,7 @@ export const useShrinkToFit: ShrinkToFitHook = ({ startSize, limit, floor, layou
   const fit = useCallback(() => {
     const element = ref.current;
     if (limit <= 0 || !element || typeof element.getBoundingClientRect !== 'function') return;
+    if (!isLaidOut(element)) return;
     let fitted = size;
     while (fitted > floor && countElementLines(element, limit) > limit) {
       fitted = Math.max(floor, fitted - 1);

@@ -71,6 +71,7 @@ describe('useLineCount on the web', () => {
     const { ref } = useLineCount(onLines, true, 2, layoutKey);
     const element = {
       getBoundingClientRect: () => ({}),
+      getClientRects: () => [box(0, 20)],
       scrollHeight: 20,
       clientHeight: 20,
       scrollWidth: 10,
