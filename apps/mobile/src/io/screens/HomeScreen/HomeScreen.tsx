@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useDeferredValue } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { NotificationListeners } from '@platform/notifications/listeners.types';
@@ -18,6 +18,10 @@ export function HomeScreen({ notificationListeners }: HomeScreenProps = {}) {
   const { colors } = useContext(ThemeContext);
   useHomeSetup({ listeners: notificationListeners });
   useHomeInteractors();
+  // The list (its feed query, placeholders and cards) is drawn in a pass of its own after the
+  // tab frame and this header, so the first frame of the app is not held back by it; its area
+  // stays the screen's background until then, and its placeholders fade in as they always have.
+  const listDrawn = useDeferredValue(true, false);
   return (
     <View
       testID="home-screen"
@@ -27,7 +31,7 @@ export function HomeScreen({ notificationListeners }: HomeScreenProps = {}) {
       ]}
     >
       <HomeScreenHeader />
-      <GamesList />
+      {listDrawn ? <GamesList /> : <View style={styles.screen} />}
     </View>
   );
 }
