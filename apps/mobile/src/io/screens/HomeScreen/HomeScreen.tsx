@@ -18,10 +18,11 @@ export function HomeScreen({ notificationListeners }: HomeScreenProps = {}) {
   const { colors } = useContext(ThemeContext);
   useHomeSetup({ listeners: notificationListeners });
   useHomeInteractors();
-  // The list (its feed query, placeholders and cards) is drawn in a pass of its own after the
-  // tab frame and this header, so the first frame of the app is not held back by it; its area
-  // stays the screen's background until then, and its placeholders fade in as they always have.
-  const listDrawn = useDeferredValue(true, false);
+  // The tab frame and its label are drawn first; the header's avatar and streak and the list
+  // (its feed query, placeholders and cards) follow in a pass of their own, so the app's first
+  // frame is not held back by them. Until then the header bar stands empty at its full size and
+  // the list's area is the screen's background: nothing moves when they come.
+  const contentDrawn = useDeferredValue(true, false);
   return (
     <View
       testID="home-screen"
@@ -30,8 +31,8 @@ export function HomeScreen({ notificationListeners }: HomeScreenProps = {}) {
         { backgroundColor: colors.light, paddingTop: StatusBar.currentHeight ?? 30 },
       ]}
     >
-      <HomeScreenHeader />
-      {listDrawn ? <GamesList /> : <View style={styles.screen} />}
+      <HomeScreenHeader contentDrawn={contentDrawn} />
+      {contentDrawn ? <GamesList /> : <View style={styles.screen} />}
     </View>
   );
 }
