@@ -96,6 +96,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // The screen sets load each screen's module when it is first drawn: a require inside a
+    // function, which the bundler keeps in the bundle but runs only when called.
+    files: [
+      'apps/mobile/src/io/screens/Main/screenSets/*.ts',
+      'apps/mobile/src/io/screens/MainScreen/homeTabScreens.ts',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.config.js', 'jest/**/*.js', '**/scripts/**/*.mjs'],
     languageOptions: {
       globals: {

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { AppRoot, type AppDeps } from './AppRoot';
-import { loadIconFont, useTextFonts } from './appFonts';
+import { loadIconFont, startFontLoads, useTextFonts } from './appFonts';
 import { AnalyticsProvider } from './core/analytics/AnalyticsProvider';
 import { posthog } from './core/analytics/productAnalytics';
 import { trackingService } from './core/analytics/trackingService';
@@ -42,6 +42,8 @@ runModuleLoadSteps({
     new ProgrammerError(`Could not hold the splash screen: ${describeError(error).message}`);
   },
 });
+
+startFontLoads();
 
 const appSchemeUrl = Linking.createURL('/');
 

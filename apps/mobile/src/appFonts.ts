@@ -51,3 +51,14 @@ export function useTextFonts(): [boolean, Error | null] {
 export async function loadIconFont(): Promise<void> {
   await Font.loadAsync(MaterialCommunityIcons.font);
 }
+
+/**
+ * Starts fetching every face the first draw waits for, the icon font included, without waiting:
+ * the root's own loads then join these (the font loader shares one load per family), so the
+ * files come in while the set-up sequence runs instead of after it. A failure is reported by
+ * those loads, which try once more.
+ */
+export function startFontLoads(): void {
+  Font.loadAsync({ ...textFonts, ...webDefaultFaces() }).catch(() => undefined);
+  Font.loadAsync(MaterialCommunityIcons.font).catch(() => undefined);
+}

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useDeferredValue } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { NotificationListeners } from '@platform/notifications/listeners.types';
@@ -18,6 +18,11 @@ export function HomeScreen({ notificationListeners }: HomeScreenProps = {}) {
   const { colors } = useContext(ThemeContext);
   useHomeSetup({ listeners: notificationListeners });
   useHomeInteractors();
+  // The tab frame and its label are drawn first; the header's avatar and streak and the list
+  // (its feed query, placeholders and cards) follow in a pass of their own, so the app's first
+  // frame is not held back by them. Until then the header bar stands empty at its full size and
+  // the list's area is the screen's background: nothing moves when they come.
+  const contentDrawn = useDeferredValue(true, false);
   return (
     <View
       testID="home-screen"
@@ -26,8 +31,8 @@ export function HomeScreen({ notificationListeners }: HomeScreenProps = {}) {
         { backgroundColor: colors.light, paddingTop: StatusBar.currentHeight ?? 30 },
       ]}
     >
-      <HomeScreenHeader />
-      <GamesList />
+      <HomeScreenHeader contentDrawn={contentDrawn} />
+      {contentDrawn ? <GamesList /> : <View style={styles.screen} />}
     </View>
   );
 }

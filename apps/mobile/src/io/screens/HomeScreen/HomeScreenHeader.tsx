@@ -8,8 +8,25 @@ import { AppAvatar } from '../../components/AppAvatar/AppAvatar';
 import { ThemeContext } from '../../theme';
 import { Streak } from './Streak';
 
+export interface HomeScreenHeaderProps {
+  /** False draws the bar alone, at its full size, for the first frame of the tab. */
+  contentDrawn?: boolean;
+}
+
 /** The bar above the list: the user's avatar, which opens the profile, and the streak. */
-export function HomeScreenHeader() {
+export function HomeScreenHeader({ contentDrawn = true }: HomeScreenHeaderProps) {
+  const { colors } = useContext(ThemeContext);
+  return (
+    <View
+      testID="home-screen-header"
+      style={[styles.bar, { borderBottomColor: colors.grey.light }]}
+    >
+      {contentDrawn ? <HeaderContent /> : null}
+    </View>
+  );
+}
+
+function HeaderContent() {
   const { navigator } = useAdapters();
   const { colors } = useContext(ThemeContext);
   const user = useAppSelector(selectUser);
@@ -19,10 +36,7 @@ export function HomeScreenHeader() {
       .catch((error: unknown) => console.warn('Could not open the profile', describeError(error)));
   };
   return (
-    <View
-      testID="home-screen-header"
-      style={[styles.bar, { borderBottomColor: colors.grey.light }]}
-    >
+    <>
       <AppAvatar
         user={user}
         size={45}
@@ -31,7 +45,7 @@ export function HomeScreenHeader() {
         onPress={openProfile}
       />
       <Streak />
-    </View>
+    </>
   );
 }
 

@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../HomeScreen/HomeScreen';
-import { ProfileScreen } from '../ProfileScreen/ProfileScreen';
+import { lazyScreen } from '../Main/screenSets/lazyScreen';
+import type * as ProfileModule from '../ProfileScreen/ProfileScreen';
+
+// The home tab is the first screen; the profile tab's module loads when the tab is first opened.
+const ProfileScreen = lazyScreen(
+  () => (require('../ProfileScreen/ProfileScreen') as typeof ProfileModule).ProfileScreen,
+);
 
 /**
  * The screens of the two tabs. Register a tab's screen here; until then the tab shows an empty
