@@ -1,11 +1,10 @@
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeInDown, SlideOutUp } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
 import { pubSubService } from '@core/sound/PubSubService';
 import { SoundTopic } from '@core/sound/soundCues';
-import { AppSwapAnimation, FADE_OUT_MS } from '@io/animations';
+import { AppPanelAnimation, AppSwapAnimation, FADE_OUT_MS } from '@io/animations';
 import { FastImage } from '@io/components/FastImage/FastImage';
 import { ResizeableText } from '@io/components/ResizeableText/ResizeableText';
 import { ThemeContext } from '@io/theme';
@@ -28,9 +27,11 @@ export function Question({ title, image }: QuestionProps) {
   }, [title]);
 
   return (
-    <Animated.View
-      entering={FadeInDown.duration(500)}
-      exiting={SlideOutUp.duration(500)}
+    <AppPanelAnimation
+      enter="fadeUp"
+      enterMs={500}
+      exit="slideUp"
+      exitMs={500}
       renderToHardwareTextureAndroid
       style={[styles.card, { backgroundColor: colors.light, marginBottom: height * 0.01 }]}
       testID="question-card"
@@ -65,7 +66,7 @@ export function Question({ title, image }: QuestionProps) {
           ) : null}
         </View>
       ) : null}
-    </Animated.View>
+    </AppPanelAnimation>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { memo, useContext, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
@@ -23,7 +23,8 @@ export function stripShift(questionOrder: number): number {
 
 export interface QuestionIndicatorItemProps {
   question: number;
-  questionOrder: number;
+  /** Whether it is the number of the question being asked. */
+  current: boolean;
   isStationQuestion: boolean;
   size: number;
   margin: number;
@@ -31,15 +32,15 @@ export interface QuestionIndicatorItemProps {
 
 const STAR_PATH = 'M12 1.5l3.1 6.6 7.2.9-5.3 5 1.4 7.1L12 17.6l-6.4 3.5 1.4-7.1-5.3-5 7.2-.9z';
 
-export function QuestionIndicatorItem({
+/** One number of the strip; a new question redraws only the numbers whose look it changes. */
+export const QuestionIndicatorItem = memo(function QuestionIndicatorItem({
   question,
-  questionOrder,
+  current,
   isStationQuestion,
   size,
   margin,
 }: QuestionIndicatorItemProps) {
   const { colors, fonts } = useContext(ThemeContext);
-  const current = question === questionOrder;
   const number = (
     <Text
       style={[
@@ -80,7 +81,7 @@ export function QuestionIndicatorItem({
       {number}
     </View>
   );
-}
+});
 
 export interface QuestionsIndicatorProps {
   stations?: GameStations | null;
@@ -111,7 +112,7 @@ export function QuestionsIndicator({
             <QuestionIndicatorItem
               key={question}
               question={question}
-              questionOrder={questionOrder}
+              current={question === questionOrder}
               isStationQuestion={stationOrders.has(question)}
               size={question === questionOrder ? STRIP.currentSize : STRIP.size}
               margin={STRIP.margin}
