@@ -48,6 +48,16 @@ function ancestorsOf(element: HTMLElement): HTMLElement[] {
   return chain;
 }
 
+/** The element that an absolutely placed child of `host` is placed in. */
+function containingBlock(host: HTMLElement): HTMLElement {
+  for (let node: HTMLElement | null = host; node; node = node.parentElement) {
+    if (node === document.body || node === document.documentElement) break;
+    const css = getComputedStyle(node);
+    if (css.position !== 'static' || css.transform !== 'none') return node;
+  }
+  return document.documentElement;
+}
+
 /**
  * Slides a still copy of a leaving element away from where it stood. Its ancestors may leave in
  * the same commit, so the copy goes into the nearest one still in the page once the commit is
@@ -70,26 +80,27 @@ function leaveByCopy(element: HTMLElement, exit: PanelExit, exitMs: number): voi
     }
     copy.setAttribute('aria-hidden', 'true');
     copy.setAttribute('inert', '');
+    // Placed in its containing block, read before the copy joins the page: the page's layout is
+    // already done for this commit, and the copy's own waits for the next frame.
+    const frame = containingBlock(host);
+    const origin = frame.getBoundingClientRect();
     const { style } = copy;
     style.position = 'absolute';
     style.margin = '0';
+    style.boxSizing = 'border-box';
     style.width = `${box.width}px`;
     style.height = `${box.height}px`;
-    style.pointerEvents = 'none';
-    style.boxSizing = 'border-box';
-    host.appendChild(copy);
-    // The copy is placed in its containing block, which may lie above the host.
-    const frame = (copy.offsetParent as HTMLElement | null) ?? document.documentElement;
-    const origin = frame.getBoundingClientRect();
     style.top = `${box.top - origin.top - frame.clientTop + frame.scrollTop}px`;
     style.left = `${box.left - origin.left - frame.clientLeft + frame.scrollLeft}px`;
     style.right = 'auto';
     style.bottom = 'auto';
+    style.pointerEvents = 'none';
     style.animationName = panelExitFrames(exit);
     style.animationDuration = `${exitMs}ms`;
     style.animationDelay = '0ms';
     style.animationTimingFunction = 'linear';
     style.animationFillMode = 'both';
+    host.appendChild(copy);
     let removed = false;
     const remove = () => {
       if (removed) return;
