@@ -55,29 +55,44 @@ export function panelEnterStyle(enter: 'fade' | 'fadeUp', durationMs: number): V
   return [enter === 'fadeUp' ? keyframes.panelFadeUp : keyframes.panelFade, timing(0, durationMs)];
 }
 
-const PANEL_EXITS = {
-  slideUp: ['zendaro-panel-slide-up', '-100vh'],
-  slideDown: ['zendaro-panel-slide-down', '100vh'],
-} as const;
-let exitsDefined = false;
+export type CssExit = 'slideUp' | 'slideDown' | 'fade';
+
+const EXIT_FRAMES: Readonly<Record<CssExit, readonly [string, string, string]>> = {
+  slideUp: ['zendaro-exit-slide-up', 'transform:translateY(0)', 'transform:translateY(-100vh)'],
+  slideDown: ['zendaro-exit-slide-down', 'transform:translateY(0)', 'transform:translateY(100vh)'],
+  fade: ['zendaro-exit-fade', 'opacity:1', 'opacity:0'],
+};
+const LEAVING_CLASS = 'zendaro-leaving';
+let rulesAdded = false;
 
 /**
- * The name of the keyframes that slide a panel's leaving copy out of the screen. The copy is no
- * element of React's, so it takes the animation by name; the rules are added once.
+ * A leaving copy is no element of React's, so it takes its animation by name and its class by
+ * name; the rules are added to the page once.
  */
-export function panelExitFrames(exit: keyof typeof PANEL_EXITS): string {
-  if (!exitsDefined) {
-    exitsDefined = true;
-    const sheet = document.createElement('style');
-    sheet.textContent = Object.values(PANEL_EXITS)
-      .map(
-        ([name, to]) =>
-          `@keyframes ${name}{from{transform:translateY(0)}to{transform:translateY(${to})}}`,
-      )
-      .join('\n');
-    document.head.appendChild(sheet);
-  }
-  return PANEL_EXITS[exit][0];
+function addExitRules(): void {
+  if (rulesAdded) return;
+  rulesAdded = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = [
+    ...Object.values(EXIT_FRAMES).map(
+      ([name, from, to]) => `@keyframes ${name}{from{${from}}to{${to}}}`,
+    ),
+    // What a copy holds stays as it was drawn: nothing in it enters again.
+    `.${LEAVING_CLASS} *{animation:none!important}`,
+  ].join('\n');
+  document.head.appendChild(sheet);
+}
+
+/** The name of the keyframes that play `exit` on a leaving copy. */
+export function exitFrames(exit: CssExit): string {
+  addExitRules();
+  return EXIT_FRAMES[exit][0];
+}
+
+/** The class of a leaving copy. */
+export function leavingClass(): string {
+  addExitRules();
+  return LEAVING_CLASS;
 }
 
 /** The style of a view that fades out over `durationMs`. */

@@ -1,10 +1,10 @@
-import { memo, useContext, useEffect } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { ThemeContext } from '@io/theme';
 import type { GameStations } from '../gameRecords';
+import { StripRow } from './StripRow';
 
 export const STRIP = {
   size: 30,
@@ -98,14 +98,9 @@ export function QuestionsIndicator({
   const count =
     noOfQuestionsToAsk && noOfQuestionsToAsk > 0 ? noOfQuestionsToAsk : STRIP.defaultCount;
   const stationOrders = new Set((stations?.stops ?? []).map((stop) => stop.order));
-  const shift = useSharedValue(0);
-  useEffect(() => {
-    shift.value = withSpring(stripShift(questionOrder));
-  }, [questionOrder, shift]);
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
   return (
     <View style={styles.window} testID="question-strip">
-      <Animated.View style={[styles.row, moving]}>
+      <StripRow shift={stripShift(questionOrder)} style={styles.row}>
         {Array.from({ length: count }, (_v, index) => {
           const question = index + 1;
           return (
@@ -119,7 +114,7 @@ export function QuestionsIndicator({
             />
           );
         })}
-      </Animated.View>
+      </StripRow>
     </View>
   );
 }
