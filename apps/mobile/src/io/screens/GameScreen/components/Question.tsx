@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { pubSubService } from '@core/sound/PubSubService';
@@ -23,7 +23,21 @@ export function Question({ title, image }: QuestionProps) {
   const imageLoading = Boolean(image) && loadedImage !== image;
 
   useEffect(() => {
-    pubSubService.publish(SoundTopic.questionStart);
+    const cue = () => pubSubService.publish(SoundTopic.questionStart);
+    if (Platform.OS !== 'web') {
+      cue();
+      return undefined;
+    }
+    // The browser makes and starts loading the cue's audio element where it is asked for: after
+    // the question's first paint, not in the task that draws it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(cue, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [title]);
 
   return (

@@ -23,8 +23,7 @@ export function stripShift(questionOrder: number): number {
 
 export interface QuestionIndicatorItemProps {
   question: number;
-  /** Whether it is the number of the question being asked. */
-  current: boolean;
+  questionOrder: number;
   isStationQuestion: boolean;
   size: number;
   margin: number;
@@ -35,12 +34,13 @@ const STAR_PATH = 'M12 1.5l3.1 6.6 7.2.9-5.3 5 1.4 7.1L12 17.6l-6.4 3.5 1.4-7.1-
 /** One number of the strip; a new question redraws only the numbers whose look it changes. */
 export const QuestionIndicatorItem = memo(function QuestionIndicatorItem({
   question,
-  current,
+  questionOrder,
   isStationQuestion,
   size,
   margin,
 }: QuestionIndicatorItemProps) {
   const { colors, fonts } = useContext(ThemeContext);
+  const current = question === questionOrder;
   const number = (
     <Text
       style={[
@@ -81,7 +81,18 @@ export const QuestionIndicatorItem = memo(function QuestionIndicatorItem({
       {number}
     </View>
   );
-});
+}, sameLook);
+
+/** A number looks the same under a new `questionOrder` unless it becomes or stops being current. */
+function sameLook(before: QuestionIndicatorItemProps, after: QuestionIndicatorItemProps): boolean {
+  return (
+    before.question === after.question &&
+    (before.question === before.questionOrder) === (after.question === after.questionOrder) &&
+    before.isStationQuestion === after.isStationQuestion &&
+    before.size === after.size &&
+    before.margin === after.margin
+  );
+}
 
 export interface QuestionsIndicatorProps {
   stations?: GameStations | null;
@@ -107,7 +118,7 @@ export function QuestionsIndicator({
             <QuestionIndicatorItem
               key={question}
               question={question}
-              current={question === questionOrder}
+              questionOrder={questionOrder}
               isStationQuestion={stationOrders.has(question)}
               size={question === questionOrder ? STRIP.currentSize : STRIP.size}
               margin={STRIP.margin}
