@@ -1,7 +1,9 @@
 // A crowd of winners: from a "winners-declared" frame reaching the page to the winners view
 // painted, and the page's heap with the view shown, for a 10-winner list and a 10,000-winner
 // list in the same run, taken in turns; then one 90,001-winner frame (about 4.7 MB), with the
-// longest stretch in which the page drew no frame. The short and long lists are injected
+// longest stretch in which the page drew no frame. Beside them, for the share of the frame's
+// size alone, the short list in a frame as big as the long one's (the long list again under a
+// field the app does not read). The short and long lists are injected
 // through the stand-in's control interface into a show the player joined; the crowd's list,
 // too big for it, comes from a show played to its end with a crowd that answers right.
 // Printed only.
@@ -98,8 +100,17 @@ async function measurePaint(page: Page, cdp: CDPSession, n: number): Promise<Sam
   return { paintMs: paintedAt - arrived, heapMb: heap, nodes, longestGapMs };
 }
 
-/** Declares `count` winners by an injected frame, measures the view, then ends the show again. */
-async function declare(page: Page, cdp: CDPSession, standin: RunningStandin, count: number) {
+/**
+ * Declares `count` winners by an injected frame, measures the view, then ends the show again.
+ * `padding`: as many winners more, under a field the app does not read.
+ */
+async function declare(
+  page: Page,
+  cdp: CDPSession,
+  standin: RunningStandin,
+  count: number,
+  padding = 0,
+) {
   const n = await page.evaluate(
     () => (globalThis as unknown as { __arrivals: number[] }).__arrivals.length,
   );
@@ -107,6 +118,7 @@ async function declare(page: Page, cdp: CDPSession, standin: RunningStandin, cou
   await standin.control.injectFrame('winners-declared', {
     winners: winners(count),
     explanations: [],
+    ...(padding > 0 ? { unread: winners(padding) } : {}),
   });
   const sample = await measurePaint(page, cdp, n);
   await standin.control.injectFrame('show-ended', { showId: SHOW });
@@ -177,11 +189,13 @@ async function playedCrowd(): Promise<Sample> {
 
 async function main() {
   const samples: Record<number, Sample[]> = { [SHORT]: [], [LONG]: [] };
+  const padded: Sample[] = [];
   const { standin, page, cdp, close } = await session({ size: 0, namedWinners: 0 });
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const count of [SHORT, LONG])
         samples[count].push(await declare(page, cdp, standin, count));
+      padded.push(await declare(page, cdp, standin, SHORT, LONG));
     }
   } finally {
     await close();
@@ -214,6 +228,7 @@ async function main() {
       `≤ ${(short.heapMedian + 20).toFixed(1)} MB`,
     ],
     [String(CROWD), '1', summary([crowd]), 'no gap over 1000 ms', ''],
+    [`${SHORT}, frame of the ${LONG}'s size`, String(ROUNDS), summary(padded), '', ''],
   ] as const;
   printTable(
     [
@@ -244,6 +259,7 @@ async function main() {
         short,
         long,
         crowd: summary([crowd]),
+        shortInLongFrame: summary(padded),
         paintRatio: long.paintMedian / short.paintMedian,
         heapDeltaMb: long.heapMedian - short.heapMedian,
       },

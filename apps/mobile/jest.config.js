@@ -1,7 +1,8 @@
 const base = require('../../jest/base.config');
 const { compilerOptions } = require('./tsconfig.json');
 
-// The app's own layers by name: tsconfig's `paths` (which Metro reads too) is the one list.
+// The app's own layers by name, and the one library file imported past its package's entry:
+// tsconfig's `paths` (which Metro reads too) is the one list.
 const layerAliases = Object.fromEntries(
   Object.entries(compilerOptions.paths).map(([alias, [target]]) => [
     `^${alias.replace('*', '(.*)')}$`,

@@ -9,6 +9,28 @@ config.resolver.assetExts = [
   ...new Set([...config.resolver.assetExts, 'ttf', 'woff', 'woff2', 'wasm']),
 ];
 
+// Web-only redirects of one import made from one library file: the bundler's tree shaking keeps
+// only what the redirected module names (see each target's comment).
+const webRedirects = [
+  {
+    from: /react-native-gesture-handler\/lib\/module\/handlers\/gestures\/reanimatedWrapper\.js$/,
+    moduleName: 'react-native-reanimated',
+    to: path.join(__dirname, 'src/bundling/reanimatedForGestures.ts'),
+  },
+];
+{
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === 'web') {
+      const redirect = webRedirects.find(
+        (r) => r.moduleName === moduleName && r.from.test(context.originModulePath),
+      );
+      if (redirect) return { type: 'sourceFile', filePath: redirect.to };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 // The component gallery is a development aid: a build that does not ask for it gets an empty
 // module in its place, so none of its code ships.
 if (process.env.EXPO_PUBLIC_ZENDARO_GALLERY !== '1') {

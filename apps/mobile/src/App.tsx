@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import { AppRoot, type AppDeps } from './AppRoot';
 import { loadIconFont, useTextFonts } from './appFonts';
 import { AnalyticsProvider } from './core/analytics/AnalyticsProvider';
+import { posthog } from './core/analytics/productAnalytics';
 import { trackingService } from './core/analytics/trackingService';
 import { useDeepLink } from './core/links/useDeepLink';
 import { buildSettings } from './core/config/buildSettings';
@@ -57,6 +58,8 @@ function ThemeProviders({ children }: { children: ReactNode }) {
   );
 }
 
+const reportStartupFailure = createStartupFailureReporter(crashReporter, trackingService);
+
 const deps: AppDeps = {
   setupAdapters: () => setupAdapters(),
   disposeAdapters,
@@ -65,7 +68,11 @@ const deps: AppDeps = {
   loadIconFont,
   useTextFonts,
   hideSplash: () => SplashScreen.hideAsync(),
-  reportStartupFailure: createStartupFailureReporter(crashReporter, trackingService),
+  reportStartupFailure: (error) => {
+    reportStartupFailure(error);
+    // The analytics client loads once the first screen is drawn; a failed start draws none.
+    void posthog.load();
+  },
   store,
   Main,
   ThemeProviders,

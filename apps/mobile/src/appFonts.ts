@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@zendaro/ui';
 import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 

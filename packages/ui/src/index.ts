@@ -8,3 +8,4 @@ export { lineLayoutKey } from './components/AppText/lineCountTypes';
 export { textAlignStart } from './rtl';
 // Press areas a thumb meets: the kit's and the app's small controls reach this size by slop.
 export { MIN_PRESS_SIZE, PressSlop, slopFor } from './pressArea';
+export { MaterialCommunityIcons, MaterialIcons } from './icons';

@@ -8,7 +8,7 @@ import * as kit from '..';
 import { reportKitErrorOnce } from '../kitErrors';
 import { renderKit } from '../testing/renderKit';
 
-test('the entry offers the theme context, the seventeen components, the error hook, the shrink-to-fit and the press-area helpers', () => {
+test('the entry offers the theme context, the seventeen components, the error hook, the shrink-to-fit and the press-area helpers, and the two icon sets', () => {
   expect(Object.keys(kit).sort()).toEqual(
     [
       'UiThemeContext',
@@ -38,6 +38,8 @@ test('the entry offers the theme context, the seventeen components, the error ho
       'MIN_PRESS_SIZE',
       'PressSlop',
       'slopFor',
+      'MaterialCommunityIcons',
+      'MaterialIcons',
     ].sort(),
   );
 });

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../icons';
 import { render } from '@testing-library/react-native';
 import { lightTheme, type UiTheme } from '@zendaro/theme';
 import type { ReactElement } from 'react';

@@ -2,7 +2,7 @@ import { firebaseAnalytics, type FirebaseAnalytics } from '../../platform/fireba
 import { trackingPermission, type TrackingPermission } from '../../platform/trackingPermission';
 import { errorText } from '../streams/describeError';
 
-import { asProductAnalytics, getPosthog, type ProductAnalytics } from './productAnalytics';
+import { asProductAnalytics, posthog, type ProductAnalytics } from './productAnalytics';
 
 export type TrackingProperties = Record<string, unknown>;
 
@@ -99,7 +99,7 @@ export class TrackingAdapter extends TrackingService {
 }
 
 export const trackingService: TrackingService = new TrackingAdapter(
-  asProductAnalytics(getPosthog),
+  asProductAnalytics(posthog),
   firebaseAnalytics,
   trackingPermission,
 );

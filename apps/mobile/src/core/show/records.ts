@@ -46,7 +46,10 @@ export const showWinnerSchema: z.ZodType<ShowWinner, z.ZodTypeDef, unknown> = z.
   picture: optionalText,
 });
 
-/** A winner read by hand: the list of a big show holds thousands, and zod is slow at that. */
+/**
+ * A winner read by hand: the list of a big show holds thousands, and zod is slow at that.
+ * The record is frozen here, as the store would freeze it: a frozen list is not walked again.
+ */
 function readWinner(item: unknown): ShowWinner | undefined {
   if (typeof item !== 'object' || item === null) return undefined;
   const { id: rawId, name, picture } = item as Record<string, unknown>;
@@ -58,16 +61,25 @@ function readWinner(item: unknown): ShowWinner | undefined {
         : undefined;
   if (winnerId === undefined || typeof name !== 'string') return undefined;
   if (picture !== undefined && picture !== null && typeof picture !== 'string') return undefined;
-  return { id: winnerId, name, picture: picture ?? null };
+  return Object.freeze({ id: winnerId, name, picture: picture ?? null });
 }
 
 /**
- * The winners, each checked by hand; only a winner that fails is read again by zod, for the
- * issue that names where it failed.
+ * The winners, each checked by hand, without zod's own walk over the list; only a winner that
+ * fails is read again by zod, for the issue that names where it failed. Anything but a list is
+ * refused as `z.array` refuses it.
  */
-const winnersList: z.ZodType<ShowWinner[], z.ZodTypeDef, unknown> = z
-  .array(z.unknown())
+const winnersList: z.ZodType<readonly ShowWinner[], z.ZodTypeDef, unknown> = z
+  .unknown()
   .transform((items, ctx) => {
+    if (!Array.isArray(items)) {
+      ctx.addIssue({
+        code: z.ZodIssueCode.invalid_type,
+        expected: z.ZodParsedType.array,
+        received: z.getParsedType(items),
+      });
+      return z.NEVER;
+    }
     const winners: ShowWinner[] = new Array<ShowWinner>(items.length);
     for (let index = 0; index < items.length; index += 1) {
       const winner = readWinner(items[index]);
@@ -84,7 +96,7 @@ const winnersList: z.ZodType<ShowWinner[], z.ZodTypeDef, unknown> = z
         ctx.addIssue({ ...issue, path: [index, ...issue.path] });
       return z.NEVER;
     }
-    return winners;
+    return Object.freeze(winners);
   });
 
 const showExplanation: z.ZodType<ShowExplanation, z.ZodTypeDef, unknown> = z.object({

@@ -24,7 +24,10 @@ import {
 } from '../../core/streams/vocabularies';
 import type { Routes } from '../../core/links/navigator';
 import { CouponsAboutToBeExpiredAlert } from '../../io/components/CouponsAboutToBeExpiredAlert/CouponsAboutToBeExpiredAlert';
-import { ExplanationArticle } from '../../io/components/ExplanationArticle/ExplanationArticle';
+import {
+  ExplanationArticle,
+  loadExplanationArticle,
+} from '../../io/components/ExplanationArticle/ExplanationArticle';
 import { RatingAlert } from '../../io/components/RatingAlert/RatingAlert';
 import { skipReplayed } from '../skipReplayed';
 import { RATE_COUPON, type RateCouponVariables } from './RATE_COUPON';
@@ -274,11 +277,17 @@ export class HomeInteractor {
       (message) => {
         const articleId = articleIdOf(message);
         if (articleId === null) return;
-        this.bottomSheet$.next({
-          id: BottomSheetId.EXPLANATORY_ARTICLE,
-          type: BottomSheetTypes.explanation,
-          component: createElement(ExplanationArticle, { articleId }),
-        });
+        // The sheet opens once what the article draws with is in, so that it never grows
+        // after it is shown; an article that cannot be drawn does not open.
+        loadExplanationArticle().then(
+          () =>
+            this.bottomSheet$.next({
+              id: BottomSheetId.EXPLANATORY_ARTICLE,
+              type: BottomSheetTypes.explanation,
+              component: createElement(ExplanationArticle, { articleId }),
+            }),
+          (error: unknown) => console.warn('Could not open an article', errorText(error)),
+        );
       },
       'HomeInteractor (article)',
     );

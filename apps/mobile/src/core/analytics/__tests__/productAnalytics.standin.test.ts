@@ -6,14 +6,14 @@ import type { PostHog } from 'posthog-react-native';
 import { STANDIN_ANALYTICS_KEY } from '@zendaro/standin';
 import { createFakeFirebaseAnalytics } from '@platform/firebaseAnalytics/fakeFirebaseAnalytics';
 import { withStandin } from '@testing/withStandin';
-import { asProductAnalytics, createPosthogClient } from '../productAnalytics';
+import { asProductAnalytics, createPosthogClient, deferPosthog } from '../productAnalytics';
 import { TrackingAdapter } from '../trackingService';
 
 const standin = withStandin({ nodeFetch: true, resetEachTest: true });
 let client: PostHog;
 
-beforeEach(() => {
-  const made = createPosthogClient(
+beforeEach(async () => {
+  const made = await createPosthogClient(
     { posthogApiKey: STANDIN_ANALYTICS_KEY, posthogHost: standin().urls.api },
     { persistence: 'memory', flushAt: 100, flushInterval: 0 },
   );
@@ -22,14 +22,17 @@ beforeEach(() => {
 });
 afterEach(() => client.shutdown());
 
-function facade(status = 'granted') {
-  return new TrackingAdapter(
-    asProductAnalytics(() => client),
-    createFakeFirebaseAnalytics(),
-    {
-      request: async () => status,
-    },
-  );
+/** The facade over the client; by default the client starts loading at once. */
+function facade(status = 'granted', analytics = loadedAnalytics()) {
+  return new TrackingAdapter(asProductAnalytics(analytics), createFakeFirebaseAnalytics(), {
+    request: async () => status,
+  });
+}
+
+function loadedAnalytics() {
+  const analytics = deferPosthog(async () => client);
+  void analytics.load();
+  return analytics;
 }
 
 const sent = async () =>
@@ -49,6 +52,33 @@ test('what the facade sends reaches the stand-in, where a test can read it', asy
   expect(events[1].properties).toMatchObject({ minute: 2 });
   expect(events[2].properties).toMatchObject({ $screen_name: 'Home', from: 'link' });
   expect(events.every((e) => e.distinctId === '1001' && !e.leakedSecret)).toBe(true);
+});
+
+test('calls made before the client is in are sent, in their order, once it is', async () => {
+  const analytics = deferPosthog(async () => client);
+  const tracking = facade('granted', analytics);
+  const settled = Promise.all([
+    tracking.track('before-sign-in', { step: 1 }),
+    tracking.identify('1001', { name: 'ئاراس' }),
+    tracking.setScreen('Home', {}),
+    tracking.track('joined', { step: 2 }),
+    tracking.setTrackingEnabled(true),
+  ]);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  await client.flush();
+  expect(await sent()).toEqual([]);
+
+  await analytics.load();
+  await settled;
+  await tracking.track('after-load', {});
+  await client.flush();
+  expect((await sent()).map(([event]) => event)).toEqual([
+    'before-sign-in',
+    '$identify',
+    '$screen',
+    'joined',
+    'after-load',
+  ]);
 });
 
 test('a refused tracking permission stops what product analytics sends', async () => {

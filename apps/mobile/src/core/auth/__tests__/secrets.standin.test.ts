@@ -13,7 +13,11 @@ import {
 import { createScriptErrorHandler } from '@app/moduleLoad';
 import { createFakeFirebaseAnalytics } from '@platform/firebaseAnalytics/fakeFirebaseAnalytics';
 import { withStandin } from '@testing/withStandin';
-import { asProductAnalytics, createPosthogClient } from '../../analytics/productAnalytics';
+import {
+  asProductAnalytics,
+  createPosthogClient,
+  deferPosthog,
+} from '../../analytics/productAnalytics';
 import { TrackingAdapter } from '../../analytics/trackingService';
 import { logStreams } from '../../streams/logStreams';
 import { buildAuthHarness } from '../../testing/authHarness';
@@ -21,17 +25,19 @@ import { buildAuthHarness } from '../../testing/authHarness';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 let client: PostHog;
+const analytics = deferPosthog(async () => client);
 
 // Ahead of the stand-in's hooks, so that the client's last flush still finds it running.
 afterAll(() => client.shutdown());
 const standin = withStandin({ nodeFetch: true });
-beforeAll(() => {
-  const made = createPosthogClient(
+beforeAll(async () => {
+  const made = await createPosthogClient(
     { posthogApiKey: STANDIN_ANALYTICS_KEY, posthogHost: standin().urls.api },
     { persistence: 'memory', flushAt: 100, flushInterval: 0 },
   );
   if (!made) throw new Error('no client');
   client = made;
+  await analytics.load();
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -58,7 +64,7 @@ test('no token or password reaches a console line or an analytics event', async 
   const consoleLines = captureConsole();
   const h = buildAuthHarness(standin().urls.api);
   const tracking = new TrackingAdapter(
-    asProductAnalytics(() => client),
+    asProductAnalytics(analytics),
     createFakeFirebaseAnalytics(),
     { request: async () => 'granted' },
   );

@@ -38,6 +38,19 @@ describe('the winners list', () => {
     expect(result.success ? result.data.winners : undefined).toEqual(expected);
   });
 
+  // The list itself is checked by hand too: anything else is refused with zod's own issue.
+  test.each([
+    ['a record', { id: 'u1' }],
+    ['a text', 'u1'],
+    ['a number', 3],
+    ['true', true],
+  ])('a winners field that is %s is refused as zod refuses it', (_, winners) => {
+    const fast = decodeWinners(winners);
+    const slow = z.object({ winners: reference }).safeParse({ winners });
+    expect(fast.success).toBe(false);
+    expect(fast.error?.issues).toEqual(slow.error?.issues);
+  });
+
   test('a bad winner among good ones is named by its place', () => {
     const result = decodeWinners([
       { id: 'u1', name: 'a' },

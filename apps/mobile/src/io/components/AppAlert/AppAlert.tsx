@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, PressSlop, slopFor } from '@zendaro/ui';
 import { useContext, useEffect, useState } from 'react';
 import {
   I18nManager,
@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PressSlop, slopFor } from '@zendaro/ui';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import { useAdapters } from '@core/AdapterContext';

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { AppText, Button, UiThemeContext } from '@zendaro/ui';
-import { useContext, useEffect } from 'react';
+import { createElement, useContext, useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,9 +9,51 @@ import { click$MsgBuilder } from '@core/streams/builders';
 import { AlertTypes, BottomSheetTypes, BtnPressId } from '@core/streams/vocabularies';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { GET_ARTICLE } from './GET_ARTICLE';
-import { MarkDown } from './MarkDown';
+import type { MarkDownProps } from './MarkDown';
 
 export { GET_ARTICLE };
+
+// The markdown stack serves the article alone, so it is not loaded with the app: whoever opens
+// an article loads it first (`loadExplanationArticle`), and the sheet opens with it in. An
+// article that grew inside a sheet already shown lost the back key pressed meanwhile.
+let markDown: ComponentType<MarkDownProps> | undefined;
+let markDownLoad: Promise<unknown> | undefined;
+
+/** Loads what an article draws with; settles once it is in, fails when it cannot be had. */
+export function loadExplanationArticle(): Promise<unknown> {
+  markDownLoad ??= import('./MarkDown').then(
+    (module) => {
+      markDown = module.MarkDown;
+    },
+    (error: unknown) => {
+      // The next article tries again.
+      markDownLoad = undefined;
+      throw error;
+    },
+  );
+  return markDownLoad;
+}
+
+/** Whether the markdown view is in; an article drawn before then (none the app opens) loads it. */
+function useMarkDownLoaded(): boolean {
+  const [loaded, setLoaded] = useState(() => markDown !== undefined);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadExplanationArticle().then(
+      () => live && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
+function LoadedMarkDown(props: MarkDownProps) {
+  return markDown ? createElement(markDown, props) : null;
+}
 
 export const TEXT_BAR_WIDTHS = ['78%', '70%', '93%', '67%', '96%', '80%'] as const;
 
@@ -45,12 +87,13 @@ export function ExplanationArticle({ articleId }: ExplanationArticleProps) {
   const kit = useContext(UiThemeContext);
   const { t } = useTranslation();
   const { data, loading, error } = useQuery(GET_ARTICLE, { variables: { articleId } });
+  const markDownLoaded = useMarkDownLoaded();
 
   useEffect(() => {
     if (error) bottomSheet$.next({ type: BottomSheetTypes.dismiss });
   }, [error, bottomSheet$]);
 
-  if (loading && !error) {
+  if ((loading || !markDownLoaded) && !error) {
     return (
       <View style={styles.column}>
         <ContentSkeleton />
@@ -69,7 +112,7 @@ export function ExplanationArticle({ articleId }: ExplanationArticleProps) {
         <AppText style={kit.sys.typography.title.large} testID="article-title">
           {article?.title ?? ''}
         </AppText>
-        {typeof article?.content === 'string' ? <MarkDown content={article.content} /> : null}
+        {typeof article?.content === 'string' ? <LoadedMarkDown content={article.content} /> : null}
       </View>
       {abTestService.isZendaroStaff() ? (
         <Button

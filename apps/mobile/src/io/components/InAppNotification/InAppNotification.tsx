@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@zendaro/ui';
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
   I18nManager,

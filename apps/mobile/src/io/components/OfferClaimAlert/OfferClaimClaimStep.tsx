@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {
+  MaterialCommunityIcons,
   AppText as KitText,
   Button,
   Heart,

@@ -1,5 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { AppText, Button, CheckBox, Collapsible, UiThemeContext } from '@zendaro/ui';
+import {
+  MaterialCommunityIcons,
+  AppText,
+  Button,
+  CheckBox,
+  Collapsible,
+  UiThemeContext,
+} from '@zendaro/ui';
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';

@@ -1,5 +1,11 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { AppText, Button, Pressable, UiThemeContext } from '@zendaro/ui';
+import {
+  MaterialCommunityIcons,
+  MaterialIcons,
+  AppText,
+  Button,
+  Pressable,
+  UiThemeContext,
+} from '@zendaro/ui';
 import { type ReactNode, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';

@@ -3,8 +3,15 @@ import BottomSheet, {
   BottomSheetScrollView,
   BottomSheetTextInput,
 } from '@gorhom/bottom-sheet';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { AppTextInput, Button, MessageBox, Rating, Sign, UiThemeContext } from '@zendaro/ui';
+import {
+  MaterialCommunityIcons,
+  AppTextInput,
+  Button,
+  MessageBox,
+  Rating,
+  Sign,
+  UiThemeContext,
+} from '@zendaro/ui';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StatusBar, StyleSheet, TextInput, View } from 'react-native';

@@ -1,8 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, PressSlop, slopFor } from '@zendaro/ui';
 import type { ImageSource } from 'expo-image';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PressSlop, slopFor } from '@zendaro/ui';
 import {
   Dimensions,
   StatusBar,

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MIN_PRESS_SIZE } from '@zendaro/ui';
 import { useContext } from 'react';
 import {
   Pressable,
@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
-import { MIN_PRESS_SIZE } from '@zendaro/ui';
 
 import { AppText } from '../../components/AppText/AppText';
 import { ThemeContext } from '../../theme';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@zendaro/ui';
 import { useMutation } from '@apollo/client/react';
 import { type RefObject, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, type TextInput, View } from 'react-native';

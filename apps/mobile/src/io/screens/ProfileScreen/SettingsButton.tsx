@@ -1,8 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, PressSlop, slopFor } from '@zendaro/ui';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { scale } from 'react-native-size-matters';
-import { PressSlop, slopFor } from '@zendaro/ui';
 
 import { useAdapters } from '@core/AdapterContext';
 

@@ -1,8 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, PressSlop, slopFor } from '@zendaro/ui';
 import { useContext } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
-import { PressSlop, slopFor } from '@zendaro/ui';
 
 import { buildSettings } from '@core/config/buildSettings';
 import { openFirstLink } from '@services/openOutsideLink';

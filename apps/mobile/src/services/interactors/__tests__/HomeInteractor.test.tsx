@@ -13,6 +13,17 @@ import { ExplanationArticle } from '@io/components/ExplanationArticle/Explanatio
 import { HomeArrivals } from '../homeArrivals';
 import { HomeInteractor, RATE_COUPON } from '../HomeInteractor';
 
+// What an article draws with loads before its sheet opens; a test may hold or fail that load.
+const mockArticleLoad = jest.fn<Promise<unknown>, []>();
+jest.mock('@io/components/ExplanationArticle/ExplanationArticle', () => {
+  const actual = jest.requireActual('@io/components/ExplanationArticle/ExplanationArticle');
+  return { ...actual, loadExplanationArticle: () => mockArticleLoad() };
+});
+beforeEach(() => {
+  const actual = jest.requireActual('@io/components/ExplanationArticle/ExplanationArticle');
+  mockArticleLoad.mockImplementation(actual.loadExplanationArticle);
+});
+
 const MAIN: NavigationMsg = { screenName: 'Main' };
 const PROFILE: NavigationMsg = { screenName: 'Profile' };
 const OPEN: WsConnectionMsg = { event: 'Success', data: null };
@@ -414,10 +425,11 @@ describe('clicks', () => {
     { name: 'a null id', data: { articleId: null }, opens: null },
     { name: 'no data', data: undefined, opens: null },
   ];
-  it.each(articles)('an explanation click with $name', ({ data, opens }) => {
+  it.each(articles)('an explanation click with $name', async ({ data, opens }) => {
     const s = setup();
     s.build();
     s.btnPress.next({ id: 'EXPLANATORY_BUTTON', data } as ClickMsg);
+    await settle();
     if (opens === null) {
       expect(s.sheets).toEqual([]);
       return;
@@ -431,11 +443,33 @@ describe('clicks', () => {
     expect(element.props.articleId).toBe(opens);
   });
 
-  it('opens the article of a help link that started the app once the interactor is built', () => {
+  it('opens the sheet only once what the article draws with is in, and none when that fails', async () => {
+    const s = setup();
+    s.build();
+    let finish!: () => void;
+    mockArticleLoad.mockReturnValueOnce(new Promise((resolve) => (finish = () => resolve(null))));
+    s.btnPress.next({ id: 'EXPLANATORY_BUTTON', data: { articleId: '42' } });
+    await settle();
+    expect(s.sheets).toEqual([]);
+    finish();
+    await settle();
+    expect(s.sheets).toHaveLength(1);
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockArticleLoad.mockRejectedValueOnce(new Error('offline'));
+    s.btnPress.next({ id: 'EXPLANATORY_BUTTON', data: { articleId: '43' } });
+    await settle();
+    expect(s.sheets).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith('Could not open an article', 'Error: offline');
+    warn.mockRestore();
+  });
+
+  it('opens the article of a help link that started the app once the interactor is built', async () => {
     const s = setup();
     s.btnPress.next({ id: 'EXPLANATORY_BUTTON', data: { articleId: 'help-1' } });
     s.btnPress.next({ id: 'GO_TO_HELP_SCREEN' });
     s.build();
+    await settle();
     expect(s.sheets).toHaveLength(1);
     expect(s.navigator.goToArticlesScreen).toHaveBeenCalledTimes(1);
   });

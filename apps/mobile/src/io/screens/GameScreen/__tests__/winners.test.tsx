@@ -125,6 +125,16 @@ describe('WinnersList', () => {
     expect(names()).toEqual(['Aram']);
   });
 
+  it('shows the win once the user is known, when the user is fetched after the list', async () => {
+    const winners = [...others, me];
+    const { redraw } = await draw({ winners, user: null });
+    expect(screen.queryByTestId('own-win')).toBeNull();
+
+    await redraw({ winners, user: me });
+    expect(screen.getByTestId('own-win')).toBeTruthy();
+    expect(names()).toEqual(['Aram', 'Dilan']);
+  });
+
   it('says nobody won over an empty list', async () => {
     await draw({ winners: [] });
     expect(screen.getByTestId('winners-title').props.children).toBe('کەس نەبووە براوە');

@@ -1,9 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, PressSlop, slopFor } from '@zendaro/ui';
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { scale } from 'react-native-size-matters';
-import { PressSlop, slopFor } from '@zendaro/ui';
 
 import { AppText } from '@io/components/AppText/AppText';
 import { ThemeContext } from '@io/theme';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@zendaro/ui';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -281,8 +281,13 @@ export function WinnersList({
 }: WinnersListProps) {
   const bag = useAdapters();
   const { height } = useWindowDimensions();
-  // Worked out at every draw, so a resync's new list or a user fetched late count.
-  const hasWon = isWinner(winners, user);
+  const userId = user ? String(user.id) : undefined;
+  // Worked out again for a resync's new list or a user fetched late, and only then: the list
+  // may hold tens of thousands.
+  const hasWon = useMemo(
+    () => isWinner(winners, userId === undefined ? null : { id: userId }),
+    [winners, userId],
+  );
   const hasWinner = winners.length > 0;
   const winnersCount = winners.length;
   const reported = useRef(false);
@@ -298,7 +303,6 @@ export function WinnersList({
     });
   });
 
-  const userId = user ? String(user.id) : undefined;
   const rows = useMemo(
     () => (hasWon ? winners.filter((w) => String(w.id) !== userId) : winners),
     [hasWon, winners, userId],

@@ -7,7 +7,9 @@ export function isWinner(
   user: Pick<GameUser, 'id'> | null | undefined,
 ): boolean {
   if (!winners || !user) return false;
-  return winners.some((winner) => String(winner.id) === String(user.id));
+  // Once, not once a winner: a numeric id would be turned into text for each of thousands.
+  const own = String(user.id);
+  return winners.some((winner) => String(winner.id) === own);
 }
 
 /** The coins each winner gets: a share of the pot when it is divided, else the whole. */

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@zendaro/ui';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Adapters } from '@core/Adapters';
