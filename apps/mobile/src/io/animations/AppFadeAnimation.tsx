@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-export const FADE_OUT_MS = 100;
+import { FADE_OUT_MS } from './fadeTimes';
+
+export { FADE_OUT_MS };
 
 export interface AppFadeAnimationProps {
   children?: ReactNode;

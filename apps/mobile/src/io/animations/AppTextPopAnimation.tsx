@@ -3,8 +3,9 @@ import type { StyleProp, TextStyle } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import { ThemeContext } from '../theme';
+import { TEXT_POP_OUT_MS } from './fadeTimes';
 
-export const TEXT_POP_OUT_MS = 100;
+export { TEXT_POP_OUT_MS };
 
 export interface AppTextPopAnimationProps {
   children?: ReactNode;

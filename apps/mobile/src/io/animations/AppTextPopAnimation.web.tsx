@@ -5,7 +5,8 @@ import { ThemeContext } from '../theme';
 import type { AppTextPopAnimationProps } from './AppTextPopAnimation';
 import { enterStyle } from './cssAnimations.web';
 
-export { TEXT_POP_OUT_MS, type AppTextPopAnimationProps } from './AppTextPopAnimation';
+export type { AppTextPopAnimationProps } from './AppTextPopAnimation';
+export { TEXT_POP_OUT_MS } from './fadeTimes';
 
 /**
  * The web's popping text, by a CSS animation: it zooms in after `delay`. Its quick zoom out is

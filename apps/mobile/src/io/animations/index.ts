@@ -1,5 +1,11 @@
 export { AppEnterAnimation, type AppEnterAnimationProps } from './AppEnterAnimation';
 export { AppFadeAnimation, FADE_OUT_MS, type AppFadeAnimationProps } from './AppFadeAnimation';
+export {
+  AppPanelAnimation,
+  type AppPanelAnimationProps,
+  type PanelEnter,
+  type PanelExit,
+} from './AppPanelAnimation';
 export { AppPopupAnimation, type AppPopupAnimationProps } from './AppPopupAnimation';
 export { AppSwapAnimation, type AppSwapAnimationProps } from './AppSwapAnimation';
 export {

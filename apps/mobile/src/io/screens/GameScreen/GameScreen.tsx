@@ -8,13 +8,13 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeIn, SlideOutDown } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAdapters } from '@core/AdapterContext';
 import type { ShowtimeSliceState } from '@core/store/showtimeSlice';
 import { selectShowtime, useAppSelector } from '@core/store/store';
 import { useShowTime } from '@services/useShowTime';
+import { AppPanelAnimation } from '@io/animations';
 import { HomeScreenBubbles } from '../../components/HomeScreenBubbles/HomeScreenBubbles';
 import { ThemeContext } from '../../theme';
 import { Answers } from './components/Answers';
@@ -180,9 +180,11 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
             </View>
           </View>
           <Question title={currentQuestion.title} image={currentQuestion.image} />
-          <Animated.View
-            entering={FadeIn.duration(500)}
-            exiting={SlideOutDown}
+          <AppPanelAnimation
+            enter="fade"
+            enterMs={500}
+            exit="slideDown"
+            exitMs={300}
             style={[styles.answersBox, { backgroundColor: colors.light }]}
           >
             <Timer
@@ -201,7 +203,7 @@ export function GameScreen({ route, renderLobbyContent }: GameScreenProps) {
               disabled={disabled}
               showtimeState={showtimeState}
             />
-          </Animated.View>
+          </AppPanelAnimation>
         </View>
       ) : null}
       <LosingScreen showId={showId} />

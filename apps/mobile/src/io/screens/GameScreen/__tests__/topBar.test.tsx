@@ -74,6 +74,25 @@ describe('question strip', () => {
     expect(stripShift(order)).toBe(shift);
   });
 
+  it('moves the enlarged number to the next question, a star included, and back to plain size', () => {
+    const h = gameHarness();
+    const strip = (order: number) => (
+      <QuestionsIndicator
+        questionOrder={order}
+        noOfQuestionsToAsk={6}
+        stations={{ stops: [{ order: 4 }] }}
+      />
+    );
+    const view = h.render(strip(3));
+    view.rerenderWith(strip(4));
+    expect(screen.getByTestId('strip-number-3')).toHaveStyle({ width: 30 });
+    expect(screen.getByTestId('strip-star-4')).toHaveStyle({ width: 45 });
+    view.rerenderWith(strip(5));
+    expect(screen.getByTestId('strip-star-4')).toHaveStyle({ width: 30 });
+    expect(screen.getByTestId('strip-number-5')).toHaveStyle({ width: 45, borderRadius: 22.5 });
+    expect(screen.getByTestId('strip-number-6')).toHaveStyle({ width: 30 });
+  });
+
   it('numbers 50 questions when the show gives none, with stations as stars', () => {
     const h = gameHarness();
     h.render(

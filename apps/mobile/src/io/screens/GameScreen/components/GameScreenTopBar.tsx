@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons, PressSlop, slopFor } from '@zendaro/ui';
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { scale } from 'react-native-size-matters';
@@ -18,7 +18,12 @@ export interface GameScreenTopBarProps {
 // The glyph with its row's padding is about 33 high: the slop makes up a thumb's height.
 const CLOSE_SLOP = slopFor(44, 33);
 
-export function GameScreenTopBar({ onClose, sponsorName, isLobby }: GameScreenTopBarProps) {
+// A push that changes none of its properties leaves it as drawn.
+export const GameScreenTopBar = memo(function GameScreenTopBar({
+  onClose,
+  sponsorName,
+  isLobby,
+}: GameScreenTopBarProps) {
   const { colors, fonts } = useContext(ThemeContext);
   const { t } = useTranslation();
   const showSponsor = !isLobby && typeof sponsorName === 'string' && sponsorName.trim() !== '';
@@ -58,7 +63,7 @@ export function GameScreenTopBar({ onClose, sponsorName, isLobby }: GameScreenTo
       <CurrentPlayers />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useContext, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { filter } from 'rxjs/operators';
@@ -23,7 +23,7 @@ export interface LosingScreenProps {
  * The overlay of a knock-out in this visit of the screen. A loss or a dismissal from before the
  * overlay showed (the streams replay them) does not count; once dismissed it stays hidden.
  */
-export function LosingScreen(_props: LosingScreenProps) {
+export const LosingScreen = memo(function LosingScreen(_props: LosingScreenProps) {
   const bag = useAdapters();
   const { colors, fonts } = useContext(ThemeContext);
   const { t } = useTranslation();
@@ -106,7 +106,7 @@ export function LosingScreen(_props: LosingScreenProps) {
       </BlurView>
     </FocusTrap>
   );
-}
+});
 
 const styles = StyleSheet.create({
   trap: { zIndex: 10 },

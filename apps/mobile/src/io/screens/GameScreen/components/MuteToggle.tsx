@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons, PressSlop, slopFor } from '@zendaro/ui';
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { scale } from 'react-native-size-matters';
@@ -10,7 +10,7 @@ import { useIsMuted } from '@services/useIsMuted';
 import { ThemeContext } from '@io/theme';
 
 /** The sound on/off button; it shows the sound service's own flag, which outlives the show. */
-export function MuteToggle() {
+export const MuteToggle = memo(function MuteToggle() {
   const { colors } = useContext(ThemeContext);
   const muted = useIsMuted();
   const { t } = useTranslation();
@@ -36,7 +36,7 @@ export function MuteToggle() {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },

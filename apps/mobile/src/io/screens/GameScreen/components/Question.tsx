@@ -1,11 +1,10 @@
 import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeInDown, SlideOutUp } from 'react-native-reanimated';
+import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { pubSubService } from '@core/sound/PubSubService';
 import { SoundTopic } from '@core/sound/soundCues';
-import { AppSwapAnimation, FADE_OUT_MS } from '@io/animations';
+import { AppPanelAnimation, AppSwapAnimation, FADE_OUT_MS } from '@io/animations';
 import { FastImage } from '@io/components/FastImage/FastImage';
 import { ResizeableText } from '@io/components/ResizeableText/ResizeableText';
 import { ThemeContext } from '@io/theme';
@@ -24,13 +23,29 @@ export function Question({ title, image }: QuestionProps) {
   const imageLoading = Boolean(image) && loadedImage !== image;
 
   useEffect(() => {
-    pubSubService.publish(SoundTopic.questionStart);
+    const cue = () => pubSubService.publish(SoundTopic.questionStart);
+    if (Platform.OS !== 'web') {
+      cue();
+      return undefined;
+    }
+    // The browser makes and starts loading the cue's audio element where it is asked for: after
+    // the question's first paint, not in the task that draws it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(cue, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [title]);
 
   return (
-    <Animated.View
-      entering={FadeInDown.duration(500)}
-      exiting={SlideOutUp.duration(500)}
+    <AppPanelAnimation
+      enter="fadeUp"
+      enterMs={500}
+      exit="slideUp"
+      exitMs={500}
       renderToHardwareTextureAndroid
       style={[styles.card, { backgroundColor: colors.light, marginBottom: height * 0.01 }]}
       testID="question-card"
@@ -65,7 +80,7 @@ export function Question({ title, image }: QuestionProps) {
           ) : null}
         </View>
       ) : null}
-    </Animated.View>
+    </AppPanelAnimation>
   );
 }
 

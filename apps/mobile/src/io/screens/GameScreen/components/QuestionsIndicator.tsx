@@ -1,10 +1,10 @@
-import { useContext, useEffect } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { ThemeContext } from '@io/theme';
 import type { GameStations } from '../gameRecords';
+import { StripRow } from './StripRow';
 
 export const STRIP = {
   size: 30,
@@ -31,7 +31,8 @@ export interface QuestionIndicatorItemProps {
 
 const STAR_PATH = 'M12 1.5l3.1 6.6 7.2.9-5.3 5 1.4 7.1L12 17.6l-6.4 3.5 1.4-7.1-5.3-5 7.2-.9z';
 
-export function QuestionIndicatorItem({
+/** One number of the strip; a new question redraws only the numbers whose look it changes. */
+export const QuestionIndicatorItem = memo(function QuestionIndicatorItem({
   question,
   questionOrder,
   isStationQuestion,
@@ -80,6 +81,17 @@ export function QuestionIndicatorItem({
       {number}
     </View>
   );
+}, sameLook);
+
+/** A number looks the same under a new `questionOrder` unless it becomes or stops being current. */
+function sameLook(before: QuestionIndicatorItemProps, after: QuestionIndicatorItemProps): boolean {
+  return (
+    before.question === after.question &&
+    (before.question === before.questionOrder) === (after.question === after.questionOrder) &&
+    before.isStationQuestion === after.isStationQuestion &&
+    before.size === after.size &&
+    before.margin === after.margin
+  );
 }
 
 export interface QuestionsIndicatorProps {
@@ -97,14 +109,9 @@ export function QuestionsIndicator({
   const count =
     noOfQuestionsToAsk && noOfQuestionsToAsk > 0 ? noOfQuestionsToAsk : STRIP.defaultCount;
   const stationOrders = new Set((stations?.stops ?? []).map((stop) => stop.order));
-  const shift = useSharedValue(0);
-  useEffect(() => {
-    shift.value = withSpring(stripShift(questionOrder));
-  }, [questionOrder, shift]);
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
   return (
     <View style={styles.window} testID="question-strip">
-      <Animated.View style={[styles.row, moving]}>
+      <StripRow shift={stripShift(questionOrder)} style={styles.row}>
         {Array.from({ length: count }, (_v, index) => {
           const question = index + 1;
           return (
@@ -118,7 +125,7 @@ export function QuestionsIndicator({
             />
           );
         })}
-      </Animated.View>
+      </StripRow>
     </View>
   );
 }

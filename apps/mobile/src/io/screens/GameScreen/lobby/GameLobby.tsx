@@ -1,12 +1,12 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Animated, { FadeInDown, SlideOutDown } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
 import type { ServerTime } from '@core/store/liveShowRecords';
 import type { Campaign, Show } from '@services/feed/feedRecords';
 import { useTimeSync } from '@services/time/useTimeSync';
+import { AppPanelAnimation } from '@io/animations';
 import { AppItem } from '@io/components/AppItem/AppItem';
 import { GameContent } from '@io/components/GameContent/GameContent';
 import { ThemeContext } from '@io/theme';
@@ -76,9 +76,11 @@ export function GameLobby({
   renderContent,
 }: GameLobbyProps) {
   return (
-    <Animated.View
-      entering={FadeInDown.duration(300)}
-      exiting={SlideOutDown.duration(300)}
+    <AppPanelAnimation
+      enter="fadeUp"
+      enterMs={300}
+      exit="slideDown"
+      exitMs={300}
       style={[styles.panel, { marginTop: PANEL_TOP }]}
       testID="game-lobby"
     >
@@ -91,7 +93,7 @@ export function GameLobby({
           <GameContent show={show as unknown as Show} campaign={campaign as Campaign | null} />
         )}
       </ScrollView>
-    </Animated.View>
+    </AppPanelAnimation>
   );
 }
 
