@@ -6,7 +6,7 @@ import { useAdapters } from '@core/AdapterContext';
 import { subscribeSafely } from '@core/streams/createStream';
 import { AppEventTypes } from '@core/streams/vocabularies';
 import type { Campaign, FeedResult, Show } from '@services/feed/feedRecords';
-import { useFeed } from '@services/feed/useFeed';
+import type { UseFeedResult } from '@services/feed/useFeed';
 import { GameCard } from '../../components/GameCard/GameCard';
 import { FeedFailed } from './FeedFailed';
 import { GamesListHeader } from './GamesListHeader';
@@ -23,10 +23,14 @@ function entriesOf(result: FeedResult): Entry[] {
   return result.feed.cards.map(({ show, campaign }) => ({ show, campaign }));
 }
 
-/** The cards of the latest feed, with the header on top; placeholders until a feed came. */
-export function GamesList() {
+export type GamesListProps = Pick<UseFeedResult, 'refetch' | 'error'>;
+
+/**
+ * The cards of the latest feed, with the header on top; placeholders until a feed came. The
+ * feed query is its screen's: the feeds come on `app$`.
+ */
+export function GamesList({ refetch, error }: GamesListProps) {
   const { app$ } = useAdapters();
-  const { refetch, error } = useFeed();
   const [entries, setEntries] = useState<Entry[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const list = useRef<FlashListRef<Entry>>(null);

@@ -1,7 +1,8 @@
-import { useContext, useDeferredValue } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { NotificationListeners } from '@platform/notifications/listeners.types';
+import { useFeed } from '@services/feed/useFeed';
 import { useHomeInteractors } from '@services/interactors/useHomeInteractors';
 import { ThemeContext } from '../../theme';
 import { GamesList } from './GamesList';
@@ -18,11 +19,18 @@ export function HomeScreen({ notificationListeners }: HomeScreenProps = {}) {
   const { colors } = useContext(ThemeContext);
   useHomeSetup({ listeners: notificationListeners });
   useHomeInteractors();
+  // The feed is asked for with the tab frame, not when the list is drawn.
+  const { refetch, error } = useFeed();
   // The tab frame and its label are drawn first; the header's avatar and streak and the list
-  // (its feed query, placeholders and cards) follow in a pass of their own, so the app's first
-  // frame is not held back by them. Until then the header bar stands empty at its full size and
-  // the list's area is the screen's background: nothing moves when they come.
-  const contentDrawn = useDeferredValue(true, false);
+  // follow in the pass right after the frame that shows the label, so the app's first frame is
+  // not held back by them, and nothing else queued after that paint comes before them. Until
+  // then the header bar stands empty at its full size and the list's area is the screen's
+  // background: nothing moves when they come.
+  const [contentDrawn, setContentDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setContentDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <View
       testID="home-screen"
@@ -32,7 +40,11 @@ export function HomeScreen({ notificationListeners }: HomeScreenProps = {}) {
       ]}
     >
       <HomeScreenHeader contentDrawn={contentDrawn} />
-      {contentDrawn ? <GamesList /> : <View style={styles.screen} />}
+      {contentDrawn ? (
+        <GamesList refetch={refetch} error={error} />
+      ) : (
+        <View style={styles.screen} />
+      )}
     </View>
   );
 }

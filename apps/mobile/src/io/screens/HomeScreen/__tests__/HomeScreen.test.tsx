@@ -79,6 +79,9 @@ interface Options {
   reminders?: unknown;
 }
 
+/** Lets every pending promise of the set-up settle. */
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
 async function setup(options: Options = {}) {
   const { storage } = memoryKeyValueStorage(options.stored ?? {});
   const persister = new PersistenceAdapter(storage);
@@ -168,6 +171,9 @@ async function setup(options: Options = {}) {
         alerts.some((alert) => alert.id === 'FEED_ERROR'),
     ).toBe(true),
   );
+  // The list lays itself out once more in the frame after it is first drawn: that frame passes
+  // here, so that no test ends while the list is still at it.
+  await settle();
   return {
     ...fullBag,
     storage,
@@ -179,9 +185,6 @@ async function setup(options: Options = {}) {
     userApi: channel.userApi,
   };
 }
-
-/** Lets every pending promise of the set-up settle. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('HomeScreen set-up', () => {
   const spies = muteConsole('warn');
