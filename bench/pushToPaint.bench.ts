@@ -180,7 +180,14 @@ async function main() {
   const webRoot = shippedBuild();
   const results: Record<
     string,
-    { median: number; p99: number; appMedian: number; appP99: number }
+    {
+      median: number;
+      p99: number;
+      appMedian: number;
+      appP99: number;
+      first: number;
+      restP99: number;
+    }
   > = {};
   const rows: string[][] = [];
   for (const throttle of [1, 4]) {
@@ -189,7 +196,10 @@ async function main() {
     const p99 = percentile(delays, 99);
     const appMedian = percentile(inApp, 50);
     const appP99 = percentile(inApp, 99);
-    results[`cpu x${throttle}`] = { median, p99, appMedian, appP99 };
+    // The first question after the lobby mounts the whole question view; the others update it.
+    const first = delays[0];
+    const restP99 = percentile(delays.slice(1), 99);
+    results[`cpu x${throttle}`] = { median, p99, appMedian, appP99, first, restP99 };
     rows.push([
       `x${throttle}`,
       String(delays.length),
@@ -197,6 +207,8 @@ async function main() {
       p99.toFixed(1),
       appMedian.toFixed(1),
       appP99.toFixed(1),
+      first.toFixed(1),
+      restP99.toFixed(1),
       TARGETS[throttle][0].toFixed(1),
       TARGETS[throttle][1].toFixed(1),
     ]);
@@ -209,6 +221,8 @@ async function main() {
       'p99 ms',
       'in page median',
       'in page p99',
+      'first ms',
+      'p99 after first',
       'target median',
       'target p99',
     ],

@@ -5,24 +5,13 @@ import { Fragment, useEffect, useMemo, useSyncExternalStore, type ReactNode } fr
 import { StyleSheet, View } from 'react-native';
 import type { PostHog } from 'posthog-react-native';
 
+import { afterPaint } from './afterPaint';
 import { posthog, type DeferredPosthog } from './productAnalytics';
 
 export interface AnalyticsProviderProps {
   readonly children: ReactNode;
   /** The app's one client unless told. */
   readonly client?: DeferredPosthog;
-}
-
-/** After the frame that shows what was just committed has been drawn. */
-function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /**

@@ -3,6 +3,8 @@ import type { PostHog, PostHogOptions } from 'posthog-react-native';
 import { buildSettings, type BuildSettings } from '../config/buildSettings';
 import { errorText } from '../streams/describeError';
 
+import { afterPaint } from './afterPaint';
+
 /** The product-analytics calls that the facade makes. */
 export interface ProductAnalytics {
   identify(userId: string, properties?: Record<string, unknown>): void;
@@ -40,8 +42,11 @@ export async function createPosthogClient(
 }
 
 /**
- * A client that arrives later than the calls made to it. Calls made before it is in are kept
- * and run on it in the order they were made once it is; nothing is sent before then. A build
+ * A client that arrives later than the calls made to it, and whose calls never run inside the
+ * caller's task. Calls are kept and run on the client in the order they were made: those made
+ * before it is in once it is, later ones after the next frame has been painted (a capture
+ * writes its queue to storage and now and then sends a batch, which would otherwise delay the
+ * drawing of the push that caused it). Nothing is sent before the client is in. A build
  * without a key, or a client that could not be loaded, turns every call (kept or new) into
  * nothing.
  */
@@ -54,8 +59,10 @@ export interface DeferredPosthog {
   subscribe(listener: () => void): () => void;
   /** Loads and makes the client, once; later calls get the same outcome. */
   load(): Promise<PostHog | undefined>;
-  /** Runs one call on the client, now or once it is in; settles with the call's result. */
+  /** Runs one call on the client once it is in, after paint; settles with the call's result. */
   run<T>(call: (client: PostHog) => T): Promise<Awaited<T> | undefined>;
+  /** Settles once every call made so far has run (or come to nothing). */
+  drained(): Promise<void>;
 }
 
 interface Kept {
@@ -71,22 +78,34 @@ export function deferPosthog(
   let client: PostHog | undefined;
   let settled = !enabled;
   let loading: Promise<PostHog | undefined> | undefined;
+  let scheduled = false;
   const kept: Kept[] = [];
   const listeners = new Set<() => void>();
+  const waiting: (() => void)[] = [];
 
-  const runKept = (on: PostHog | undefined) => {
+  const runKept = () => {
     // One by one from the front, so that a call made while these run still comes after them.
     for (let next = kept.shift(); next; next = kept.shift()) {
-      if (!on) {
+      if (!client) {
         next.resolve(undefined);
         continue;
       }
       try {
-        Promise.resolve(next.call(on)).then(next.resolve, next.reject);
+        Promise.resolve(next.call(client)).then(next.resolve, next.reject);
       } catch (error) {
         next.reject(error);
       }
     }
+    waiting.splice(0).forEach((done) => done());
+  };
+
+  const drainAfterPaint = () => {
+    if (scheduled) return;
+    scheduled = true;
+    afterPaint(() => {
+      scheduled = false;
+      runKept();
+    });
   };
 
   return {
@@ -103,26 +122,24 @@ export function deferPosthog(
           return undefined;
         })
         .then((made) => {
-          runKept(made);
           client = made;
           settled = true;
+          runKept();
           listeners.forEach((listener) => listener());
           return made;
         });
       return loading;
     },
     run<T>(call: (on: PostHog) => T): Promise<Awaited<T> | undefined> {
-      if (settled && kept.length === 0) {
-        if (!client) return Promise.resolve(undefined);
-        try {
-          return Promise.resolve(call(client));
-        } catch (error) {
-          return Promise.reject(error);
-        }
-      }
+      if (settled && !client) return Promise.resolve(undefined);
       return new Promise((resolve, reject) => {
         kept.push({ call, resolve: resolve as (value: unknown) => void, reject });
+        if (settled) drainAfterPaint();
       });
+    },
+    drained() {
+      if (kept.length === 0) return Promise.resolve();
+      return new Promise((resolve) => waiting.push(resolve));
     },
   };
 }

@@ -38,6 +38,20 @@ function containingBlock(host: HTMLElement): HTMLElement {
   return document.documentElement;
 }
 
+/** The box's place inside the block that places an absolutely placed child of `host`. */
+function placeIn(
+  host: HTMLElement,
+  box: DOMRect,
+): { frame: HTMLElement; top: number; left: number } {
+  const frame = containingBlock(host);
+  const origin = frame.getBoundingClientRect();
+  return {
+    frame,
+    top: box.top - origin.top - frame.clientTop + frame.scrollTop,
+    left: box.left - origin.left - frame.clientLeft + frame.scrollLeft,
+  };
+}
+
 /**
  * Plays the exit on a shallow copy of a removed element that takes over its children, so that
  * nothing is drawn afresh; the copy is out of reach of pointers, screen readers and tests, and
@@ -54,6 +68,10 @@ function leaveByCopy(element: HTMLElement, exit: CssExit, exitMs: number): void 
   }
   const box = element.getBoundingClientRect();
   if (box.width === 0 && box.height === 0) return;
+  // Where the copy goes in the block that places it, read now with the element's own box: the
+  // page is still laid out as drawn here, where once the commit is over a read would lay out
+  // its new views ahead of their paint (and again after the copy joins).
+  const placed = ancestors.length > 0 ? placeIn(ancestors[0], box) : undefined;
   leaving.add(element);
   queueMicrotask(() => {
     leaving.delete(element);
@@ -72,18 +90,17 @@ function leaveByCopy(element: HTMLElement, exit: CssExit, exitMs: number): void 
     copy.setAttribute('inert', '');
     // Moved elements would start their own entering animations again.
     copy.classList.add(leavingClass());
-    // Placed in its containing block, read before the copy joins the page: the page's layout is
-    // already done for this commit, and the copy's own waits for the next frame.
-    const frame = containingBlock(host);
-    const origin = frame.getBoundingClientRect();
+    // The block read above holds the copy when it is still in the page; else the copy goes
+    // into the block of the ancestor that is.
+    const { top, left } = placed?.frame.isConnected ? placed : placeIn(host, box);
     const { style } = copy;
     style.position = 'absolute';
     style.margin = '0';
     style.boxSizing = 'border-box';
     style.width = `${box.width}px`;
     style.height = `${box.height}px`;
-    style.top = `${box.top - origin.top - frame.clientTop + frame.scrollTop}px`;
-    style.left = `${box.left - origin.left - frame.clientLeft + frame.scrollLeft}px`;
+    style.top = `${top}px`;
+    style.left = `${left}px`;
     style.right = 'auto';
     style.bottom = 'auto';
     style.pointerEvents = 'none';

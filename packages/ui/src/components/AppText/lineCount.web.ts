@@ -103,9 +103,23 @@ export const useShrinkToFit: ShrinkToFitHook = ({ startSize, limit, floor, layou
     if (fitted !== size) setSize(fitted);
   }, [limit, floor, size]);
 
+  // Fitted once the commit's own work is over, still before the paint: what a commit puts in
+  // the page from its microtasks (a leaving view's copy) then joins the same layout as the
+  // text, where a measure inside the commit would lay the page out once more before the paint.
+  // The steps are written on the element, so the paint shows the size that fits.
+  const fitAfterCommit = useCallback(() => {
+    let current = true;
+    queueMicrotask(() => {
+      if (current) fit();
+    });
+    return () => {
+      current = false;
+    };
+  }, [fit]);
+
   // A fresh object when there is no key, so that the text is fitted after every commit then.
   const fittedFor = layoutKey ?? {};
-  useLayoutEffect(fit, [fit, fittedFor]);
+  useLayoutEffect(fitAfterCommit, [fitAfterCommit, fittedFor]);
 
   return useMemo(
     () => ({

@@ -45,7 +45,7 @@ function heldLoad() {
 }
 
 describe('calls made before the client is in', () => {
-  test('are kept, then run on it in their order; later calls go straight to it', async () => {
+  test('are kept, then run on it in their order, and later calls after them', async () => {
     const { client, calls } = recordingClient('capture');
     const load = heldLoad();
     const deferred = deferPosthog(load.make);
@@ -66,6 +66,7 @@ describe('calls made before the client is in', () => {
     await expect(screenShown).resolves.toBeUndefined();
     await expect(optedIn).resolves.toBeUndefined();
     analytics.optOut();
+    await deferred.drained();
     expect(calls).toEqual([
       ['identify', '1001', { name: 'ئاراس' }],
       ['capture', 'broken', undefined],
@@ -102,6 +103,49 @@ describe('calls made before the client is in', () => {
     await expect(asProductAnalytics(deferred).screen('Home')).resolves.toBeUndefined();
     expect(await deferred.load()).toBeUndefined();
     expect(make).not.toHaveBeenCalled();
+  });
+});
+
+describe('calls made once the client is in', () => {
+  /** A frame 16 ms after it is asked for, or none at all (a hidden page). */
+  async function loadedWithFakeTimers(frames: boolean) {
+    jest.useFakeTimers();
+    jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((draw) =>
+        frames ? (setTimeout(() => draw(Date.now()), 16) as unknown as number) : 0,
+      );
+    const { client, calls } = recordingClient();
+    const deferred = deferPosthog(async () => client);
+    await deferred.load();
+    return { deferred, analytics: asProductAnalytics(deferred), calls };
+  }
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['after the next frame is painted', true, 20],
+    ['after a short wait on a page that draws no frames', false, 250],
+  ])('run outside the caller, in their order, %s', async (_name, frames, ranBy) => {
+    const { deferred, analytics, calls } = await loadedWithFakeTimers(frames);
+    analytics.capture('question_started', { order: 1 });
+    const shown = analytics.screen('Game');
+    analytics.capture('time_remaining_on_question_start');
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+
+    jest.advanceTimersByTime(ranBy - 5);
+    expect(calls).toEqual([]);
+    jest.advanceTimersByTime(5);
+    expect(calls).toEqual([
+      ['capture', 'question_started', { order: 1 }],
+      ['screen', 'Game', undefined],
+      ['capture', 'time_remaining_on_question_start', undefined],
+    ]);
+    await expect(shown).resolves.toBeUndefined();
+    await expect(deferred.drained()).resolves.toBeUndefined();
   });
 });
 

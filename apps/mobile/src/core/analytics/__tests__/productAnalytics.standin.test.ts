@@ -24,9 +24,18 @@ afterEach(() => client.shutdown());
 
 /** The facade over the client; by default the client starts loading at once. */
 function facade(status = 'granted', analytics = loadedAnalytics()) {
-  return new TrackingAdapter(asProductAnalytics(analytics), createFakeFirebaseAnalytics(), {
-    request: async () => status,
-  });
+  const tracking = new TrackingAdapter(
+    asProductAnalytics(analytics),
+    createFakeFirebaseAnalytics(),
+    { request: async () => status },
+  );
+  // The client's calls run after the caller's task (after paint): they are all in once the
+  // deferred client has drained, and only then does a flush send them.
+  const flush = async () => {
+    await analytics.drained();
+    await client.flush();
+  };
+  return { tracking, flush };
 }
 
 function loadedAnalytics() {
@@ -39,11 +48,11 @@ const sent = async () =>
   (await standin().control.analyticsEvents()).map((e) => [e.event, e.properties]);
 
 test('what the facade sends reaches the stand-in, where a test can read it', async () => {
-  const tracking = facade();
+  const { tracking, flush } = facade();
   await tracking.identify('1001', { name: 'ئاراس', phonenumber: '' });
   await tracking.track('chooseNotificationTime', { minute: 2 });
   await tracking.setScreen('Home', { from: 'link' });
-  await client.flush();
+  await flush();
 
   const events = await standin().control.analyticsEvents();
   expect(events.map((e) => e.event)).toEqual(['$identify', 'chooseNotificationTime', '$screen']);
@@ -56,7 +65,7 @@ test('what the facade sends reaches the stand-in, where a test can read it', asy
 
 test('calls made before the client is in are sent, in their order, once it is', async () => {
   const analytics = deferPosthog(async () => client);
-  const tracking = facade('granted', analytics);
+  const { tracking, flush } = facade('granted', analytics);
   const settled = Promise.all([
     tracking.track('before-sign-in', { step: 1 }),
     tracking.identify('1001', { name: 'ئاراس' }),
@@ -71,7 +80,7 @@ test('calls made before the client is in are sent, in their order, once it is', 
   await analytics.load();
   await settled;
   await tracking.track('after-load', {});
-  await client.flush();
+  await flush();
   expect((await sent()).map(([event]) => event)).toEqual([
     'before-sign-in',
     '$identify',
@@ -82,12 +91,12 @@ test('calls made before the client is in are sent, in their order, once it is', 
 });
 
 test('a refused tracking permission stops what product analytics sends', async () => {
-  const tracking = facade('denied');
+  const { tracking, flush } = facade('denied');
   await tracking.track('before', {});
-  await client.flush();
+  await flush();
   await tracking.askTracking();
   await new Promise((resolve) => setTimeout(resolve, 20));
   await tracking.track('after', {});
-  await client.flush();
+  await flush();
   expect((await sent()).map(([event]) => event)).toEqual(['before']);
 });

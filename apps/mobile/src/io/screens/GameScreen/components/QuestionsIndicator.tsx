@@ -2,7 +2,7 @@ import { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ThemeContext } from '@io/theme';
+import { defaultTheme, ThemeContext, type AppTheme } from '@io/theme';
 import type { GameStations } from '../gameRecords';
 import { StripRow } from './StripRow';
 
@@ -31,6 +31,54 @@ export interface QuestionIndicatorItemProps {
 
 const STAR_PATH = 'M12 1.5l3.1 6.6 7.2.9-5.3 5 1.4 7.1L12 17.6l-6.4 3.5 1.4-7.1-5.3-5 7.2-.9z';
 
+type StripLooks = ReturnType<typeof makeLooks>;
+
+function makeLooks(theme: AppTheme, size: number, margin: number, current: boolean) {
+  const { colors, fonts } = theme;
+  const box = { width: size, height: size, marginEnd: margin };
+  return StyleSheet.create({
+    number: {
+      fontFamily: fonts.tertiary.bold,
+      fontSize: current ? 20 : 14,
+      color: colors.white,
+    },
+    star: box,
+    disc: {
+      ...box,
+      borderRadius: size / 2,
+      backgroundColor: current ? colors.primary.dark : colors.primary.light,
+    },
+  });
+}
+
+/**
+ * The numbers' looks, made once per theme and look: fifty numbers drawn from the same sheet
+ * cost the page a few style rules, where a style of their own each would be worked out again
+ * for every number whenever the strip is drawn.
+ */
+const looksByTheme = new WeakMap<AppTheme, Map<string, StripLooks>>();
+
+function stripLooks(theme: AppTheme, size: number, margin: number, current: boolean): StripLooks {
+  let looks = looksByTheme.get(theme);
+  if (!looks) {
+    looks = new Map();
+    looksByTheme.set(theme, looks);
+  }
+  const key = `${size}/${margin}/${current}`;
+  let look = looks.get(key);
+  if (!look) {
+    look = makeLooks(theme, size, margin, current);
+    looks.set(key, look);
+  }
+  return look;
+}
+
+// The app theme's looks join the page's style rules with this module: a rule added while the
+// first question is drawn would have the browser work out the whole page's styles anew.
+for (const current of [false, true]) {
+  stripLooks(defaultTheme, current ? STRIP.currentSize : STRIP.size, STRIP.margin, current);
+}
+
 /** One number of the strip; a new question redraws only the numbers whose look it changes. */
 export const QuestionIndicatorItem = memo(function QuestionIndicatorItem({
   question,
@@ -39,45 +87,21 @@ export const QuestionIndicatorItem = memo(function QuestionIndicatorItem({
   size,
   margin,
 }: QuestionIndicatorItemProps) {
-  const { colors, fonts } = useContext(ThemeContext);
-  const current = question === questionOrder;
-  const number = (
-    <Text
-      style={[
-        styles.number,
-        { fontFamily: fonts.tertiary.bold, fontSize: current ? 20 : 14, color: colors.white },
-      ]}
-    >
-      {question}
-    </Text>
-  );
+  const theme = useContext(ThemeContext);
+  const look = stripLooks(theme, size, margin, question === questionOrder);
+  const number = <Text style={[styles.number, look.number]}>{question}</Text>;
   if (isStationQuestion) {
     return (
-      <View
-        testID={`strip-star-${question}`}
-        style={[styles.item, { width: size, height: size, marginEnd: margin }]}
-      >
+      <View testID={`strip-star-${question}`} style={[styles.item, look.star]}>
         <Svg width={size} height={size} viewBox="0 0 24 24" style={StyleSheet.absoluteFill}>
-          <Path d={STAR_PATH} fill={colors.secondary.dark} />
+          <Path d={STAR_PATH} fill={theme.colors.secondary.dark} />
         </Svg>
         {number}
       </View>
     );
   }
   return (
-    <View
-      testID={`strip-number-${question}`}
-      style={[
-        styles.item,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          marginEnd: margin,
-          backgroundColor: current ? colors.primary.dark : colors.primary.light,
-        },
-      ]}
-    >
+    <View testID={`strip-number-${question}`} style={[styles.item, look.disc]}>
       {number}
     </View>
   );
