@@ -4,8 +4,9 @@
  */
 import type { Page } from '@playwright/test';
 
+import { defaultAuthSeed, type SeedAccount } from '../../standin/src/api/auth/authSeed.ts';
 import { PRIVATE_SHOW_CODE } from '../../standin/src/catalog/catalogSeed.ts';
-import type { RunningStandin } from '../../standin/src/index.ts';
+import type { RunningStandin, StandinOptions } from '../../standin/src/index.ts';
 import { channelSettled } from './channel.ts';
 import { expect } from './fixtures.ts';
 import { joinPrivateShow, passwordPlayer, signInWithPassword } from './journey.ts';
@@ -17,11 +18,31 @@ export const SELECTED = 'rgb(249, 219, 43)';
 export const PLAYER = passwordPlayer('3201', 'ژینۆ', 'ckb');
 export const BADINI = passwordPlayer('3202', 'بەرزان', 'kmr-badini');
 
+/**
+ * A stand-in of a file's own where only the given players play: no crowd, and each question open
+ * for `questionMs` unless the test steps it first.
+ */
+export function steppedShowOptions(
+  players: readonly SeedAccount[],
+  questionMs = 60_000,
+): Omit<StandinOptions, 'webRoot'> {
+  return {
+    seed: { auth: { accounts: [...defaultAuthSeed.accounts, ...players] } },
+    crowd: { size: 0, rightShare: 0, silentShare: 0, namedWinners: 0 },
+    timings: { questionMs },
+  };
+}
+
 /** A player in the show's lobby. */
-export async function joined(page: Page, standin: RunningStandin, player = PLAYER) {
+export async function joined(
+  page: Page,
+  standin: RunningStandin,
+  player = PLAYER,
+  questionCount = 3,
+) {
   await signInWithPassword(page, player);
   await channelSettled(standin);
-  await standin.control.startShow(SHOW, { mode: 'manual', questionCount: 3 });
+  await standin.control.startShow(SHOW, { mode: 'manual', questionCount });
   await joinPrivateShow(page, PRIVATE_SHOW_CODE);
 }
 

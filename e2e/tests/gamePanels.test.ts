@@ -1,26 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { defaultAuthSeed } from '../../standin/src/api/auth/authSeed.ts';
-import { PRIVATE_SHOW_CODE } from '../../standin/src/catalog/catalogSeed.ts';
-import { channelSettled } from '../support/channel.ts';
 import { expect, test } from '../support/fixtures.ts';
-import { joinPrivateShow, passwordPlayer, signInWithPassword } from '../support/journey.ts';
+import { passwordPlayer } from '../support/journey.ts';
+import { joined, SHOW, steppedShowOptions } from '../support/privateShowPlay.ts';
 
 // The game screen's panels leave as they enter, by the browser's own animations: the lobby
 // slides down as the first question comes, the question card up and the answers' box down as
 // the winners come. What slides is a copy of the panel where it stood, which nothing reaches
 // and which goes when its slide ends.
 
-const SHOW = 's4';
 const PLAYER = passwordPlayer('3301', 'نیان', 'ckb');
 
-test.use({
-  standinOptions: {
-    seed: { auth: { accounts: [...defaultAuthSeed.accounts, PLAYER] } },
-    crowd: { size: 0, rightShare: 0, silentShare: 0, namedWinners: 0 },
-    timings: { questionMs: 60_000 },
-  },
-});
+test.use({ standinOptions: steppedShowOptions([PLAYER]) });
 
 interface SeenCopy {
   top: number;
@@ -75,10 +66,7 @@ test('the lobby slides down and the question card up as copies that nothing reac
   standin,
 }) => {
   const page = await openApp();
-  await signInWithPassword(page, PLAYER);
-  await channelSettled(standin);
-  await standin.control.startShow(SHOW, { mode: 'manual', questionCount: 1 });
-  await joinPrivateShow(page, PRIVATE_SHOW_CODE);
+  await joined(page, standin, PLAYER, 1);
   const lobby = page.getByTestId('game-lobby');
   await expect(lobby).toBeVisible();
   // Its entering fade and rise are over.

@@ -1,26 +1,17 @@
-import { defaultAuthSeed } from '../../standin/src/api/auth/authSeed.ts';
-import { PRIVATE_SHOW_CODE } from '../../standin/src/catalog/catalogSeed.ts';
-import { channelSettled } from '../support/channel.ts';
 import { expect, test } from '../support/fixtures.ts';
-import { joinPrivateShow, passwordPlayer, signInWithPassword } from '../support/journey.ts';
+import { passwordPlayer } from '../support/journey.ts';
+import { joined, SHOW, steppedShowOptions } from '../support/privateShowPlay.ts';
 
 // A question's title shrinks until it fits its lines on the card, and the browser paints it at
 // that size from its first frame: no frame shows it overflowing first.
 
-const SHOW = 's4';
 const PLAYER = passwordPlayer('3302', 'ژیلا', 'ckb');
 const LONG_TITLE = Array.from(
   { length: 5 },
   (_v, i) => `ئەم پرسیارە درێژە بەشی ${i + 1} لە پرسیارێکە کە دەبێت لەسەر کارتەکە جێی ببێتەوە`,
 ).join(' ');
 
-test.use({
-  standinOptions: {
-    seed: { auth: { accounts: [...defaultAuthSeed.accounts, PLAYER] } },
-    crowd: { size: 0, rightShare: 0, silentShare: 0, namedWinners: 0 },
-    timings: { questionMs: 60_000 },
-  },
-});
+test.use({ standinOptions: steppedShowOptions([PLAYER]) });
 
 interface PaintedTitle {
   text: string;
@@ -33,10 +24,7 @@ test('a title too long for its lines is painted smaller and within them from its
   standin,
 }) => {
   const page = await openApp();
-  await signInWithPassword(page, PLAYER);
-  await channelSettled(standin);
-  await standin.control.startShow(SHOW, { mode: 'manual', questionCount: 3 });
-  await joinPrivateShow(page, PRIVATE_SHOW_CODE);
+  await joined(page, standin, PLAYER, 3);
   await expect(page.getByTestId('game-lobby')).toBeVisible();
   // How each title node looks in the first frame after it comes into the page.
   await page.evaluate(() => {

@@ -1,4 +1,3 @@
-import { defaultAuthSeed } from '../../standin/src/api/auth/authSeed.ts';
 import type { RunningStandin } from '../../standin/src/index.ts';
 import { expect, test } from '../support/fixtures.ts';
 import {
@@ -9,19 +8,14 @@ import {
   PLAYER,
   SELECTED,
   SHOW,
+  steppedShowOptions,
 } from '../support/privateShowPlay.ts';
 
 // The live game's state against a line that repeats, delays and loses frames, and a server
 // whose clock moves: a player who did everything right stays in, as the server has them.
 
-test.use({
-  standinOptions: {
-    seed: { auth: { accounts: [...defaultAuthSeed.accounts, PLAYER, BADINI] } },
-    crowd: { size: 0, rightShare: 0, silentShare: 0, namedWinners: 0 },
-    // The test steps the show; a question stays open until it does.
-    timings: { questionMs: 60_000 },
-  },
-});
+// The test steps the show; a question stays open until it does.
+test.use({ standinOptions: steppedShowOptions([PLAYER, BADINI]) });
 
 /** The text of the last frame of that name the server sent, header and all, as it went out. */
 async function lastSent(standin: RunningStandin, eventName: string): Promise<string> {

@@ -1,4 +1,3 @@
-import { defaultAuthSeed } from '../../standin/src/api/auth/authSeed.ts';
 import { expect, test } from '../support/fixtures.ts';
 import {
   activeOnServer,
@@ -8,19 +7,14 @@ import {
   PLAYER,
   SELECTED,
   SHOW,
+  steppedShowOptions,
 } from '../support/privateShowPlay.ts';
 
 // The live game against a line that loses frames while the connection stays open: the app
 // asks for the show's state on its own once a question's feedback is overdue.
 
-test.use({
-  standinOptions: {
-    seed: { auth: { accounts: [...defaultAuthSeed.accounts, PLAYER, BADINI] } },
-    crowd: { size: 0, rightShare: 0, silentShare: 0, namedWinners: 0 },
-    // Short questions, so that the feedback is overdue a few seconds after the test's steps.
-    timings: { questionMs: 4000 },
-  },
-});
+// Short questions, so that the feedback is overdue a few seconds after the test's steps.
+test.use({ standinOptions: steppedShowOptions([PLAYER, BADINI], 4000) });
 
 test('a player whose wrong answer met a lost feedback sees the knock-out once the line is back', async ({
   openApp,
