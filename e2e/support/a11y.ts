@@ -27,8 +27,18 @@ export interface DesignedContrast {
   why: string;
 }
 
-function hex(colour: string | undefined): string {
-  return (colour ?? '').toLowerCase();
+/**
+ * Whether two "#rrggbb" colours are the same up to a blend's rounding: a colour drawn through
+ * an opacity comes out a unit apart in a channel from one run to the next.
+ */
+function sameColour(designedColour: string, computed: string | undefined): boolean {
+  const channels = (colour: string) =>
+    /^#[0-9a-f]{6}$/.test(colour)
+      ? [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16))
+      : undefined;
+  const a = channels(designedColour);
+  const b = channels((computed ?? '').toLowerCase());
+  return !!a && !!b && a.every((value, index) => Math.abs(value - b[index]!) <= 2);
 }
 
 function designed(node: NodeResult, pairs: readonly DesignedContrast[]): boolean {
@@ -36,7 +46,8 @@ function designed(node: NodeResult, pairs: readonly DesignedContrast[]): boolean
     { fgColor?: string; bgColor?: string } | undefined;
   if (!data) return false;
   return pairs.some(
-    (pair) => pair.foreground === hex(data.fgColor) && pair.background === hex(data.bgColor),
+    (pair) =>
+      sameColour(pair.foreground, data.fgColor) && sameColour(pair.background, data.bgColor),
   );
 }
 
